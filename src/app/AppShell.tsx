@@ -1,0 +1,24 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import type { AppStore } from '../state/store';
+import { AlertHost } from '../ui/AlertHost';
+import { AppNavigator } from './AppNavigator';
+import { reportLanguage } from './languageReport';
+import { watchConnectivity } from './watchConnectivity';
+
+export function AppShell() {
+  const store = useStore() as AppStore;
+  // Before the first draw, and only once for the app's life.
+  useState(() => watchConnectivity(store));
+  // After the navigator and the first screen have mounted.
+  useEffect(() => reportLanguage(store), [store]);
+  return (
+    <View style={styles.container}>
+      <AppNavigator />
+      <AlertHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ container: { flex: 1 } });

@@ -1,0 +1,20 @@
+import type { BackButton } from './types';
+
+export type { BackButton } from './types';
+
+const SENTINEL = { skorvanelBack: true };
+
+// The browser's Back button and Escape act as the phone's back button. One sentinel history entry catches
+// Back; when nothing handles the press the browser goes back for real, which is leaving the app.
+export const backButton = {
+  listen(onBack) {
+    if (window.history.state?.skorvanelBack !== true) window.history.pushState(SENTINEL, '');
+    window.addEventListener('popstate', () => {
+      if (onBack()) window.history.pushState(SENTINEL, '');
+      else window.history.back();
+    });
+    window.addEventListener('keydown', (event) => {
+      if (event.key === 'Escape' && !event.defaultPrevented) onBack();
+    });
+  },
+} satisfies BackButton;

@@ -1,0 +1,19 @@
+import type { ConnectivityMonitor } from './types';
+
+export type { ConnectivityMonitor } from './types';
+
+export const connectivityMonitor = {
+  async fetch() {
+    return navigator.onLine;
+  },
+  subscribe(onChange) {
+    const online = () => onChange(true);
+    const offline = () => onChange(false);
+    window.addEventListener('online', online);
+    window.addEventListener('offline', offline);
+    return () => {
+      window.removeEventListener('online', online);
+      window.removeEventListener('offline', offline);
+    };
+  },
+} satisfies ConnectivityMonitor;

@@ -1,0 +1,114 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
+import type { FocusEvent, FocusEventType, Navigator, Route } from './types';
+
+export const TRANSITION_MS = 250;
+
+type Entry = { key: number; route: Route };
+
+type Props = {
+  initialRoute: Route;
+  renderScene: (route: Route, navigator: Navigator) => ReactNode;
+};
+
+// A stack of routes; every screen on the stack stays mounted, and only the top one is shown.
+export function StackNavigator({ initialRoute, renderScene }: Props) {
+  const nextKey = useRef(1);
+  const [entries, setEntries] = useState<Entry[]>(() => [{ key: 0, route: initialRoute }]);
+  const stack = useRef(entries);
+  const listeners = useRef(new Map<FocusEventType, Set<(event: FocusEvent) => void>>()).current;
+  const slide = useRef(new Animated.Value(0)).current;
+  const [isSliding, setIsSliding] = useState(false);
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const navigator = useMemo<Navigator>(() => {
+    const emit = (type: FocusEventType, route: Route) => {
+      for (const listener of [...(listeners.get(type) ?? [])]) listener({ data: { route } });
+    };
+    const focus = (route: Route, animate: boolean) => {
+      emit('willfocus', route);
+      clearTimeout(focusTimer.current);
+      if (animate) {
+        slide.setValue(Dimensions.get('window').width);
+        setIsSliding(true);
+        Animated.timing(slide, { toValue: 0, duration: TRANSITION_MS, useNativeDriver: false }).start();
+      }
+      focusTimer.current = setTimeout(
+        () => {
+          setIsSliding(false);
+          emit('didfocus', route);
+        },
+        animate ? TRANSITION_MS : 0,
+      );
+    };
+    const change = (next: Entry[], animate: boolean) => {
+      const top = next[next.length - 1];
+      if (!top) return;
+      const changedTop = top !== stack.current[stack.current.length - 1];
+      stack.current = next;
+      setEntries(next);
+      if (changedTop) focus(top.route, animate);
+    };
+    const entry = (route: Route): Entry => ({ key: nextKey.current++, route });
+    return {
+      push: (route) => change([...stack.current, entry(route)], true),
+      pop: () => {
+        if (stack.current.length > 1) change(stack.current.slice(0, -1), false);
+      },
+      replace: (route) => change([...stack.current.slice(0, -1), entry(route)], false),
+      resetTo: (route) => change([entry(route)], false),
+      popToRoute: (route) => {
+        const index = stack.current.findIndex((item) => item.route === route);
+        if (index >= 0) change(stack.current.slice(0, index + 1), false);
+      },
+      getCurrentRoutes: () => stack.current.map((item) => item.route),
+      navigationContext: {
+        addListener: (type, listener) => {
+          const set = listeners.get(type) ?? new Set();
+          listeners.set(type, set);
+          set.add(listener);
+          return { remove: () => set.delete(listener) };
+        },
+      },
+    };
+  }, [listeners, slide]);
+
+  useEffect(() => {
+    const first = stack.current[0];
+    if (first) {
+      for (const type of ['willfocus', 'didfocus'] as const) {
+        for (const listener of [...(listeners.get(type) ?? [])]) listener({ data: { route: first.route } });
+      }
+    }
+    return () => clearTimeout(focusTimer.current);
+  }, [listeners]);
+
+  const topIndex = entries.length - 1;
+  return (
+    <View style={styles.container}>
+      {entries.map((item, index) => {
+        const isTop = index === topIndex;
+        const isUnderSlide = isSliding && index === topIndex - 1;
+        return (
+          <Animated.View
+            key={item.key}
+            aria-hidden={!isTop}
+            style={[
+              styles.scene,
+              !isTop && !isUnderSlide && styles.hidden,
+              isTop && isSliding && { transform: [{ translateX: slide }] },
+            ]}
+          >
+            {renderScene(item.route, navigator)}
+          </Animated.View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, overflow: 'hidden' },
+  scene: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
+  hidden: { display: 'none' },
+});

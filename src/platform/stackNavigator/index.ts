@@ -1,0 +1,2 @@
+export { StackNavigator, TRANSITION_MS } from './StackNavigator';
+export type * from './types';

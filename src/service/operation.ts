@@ -1,0 +1,52 @@
+import { callService } from './callService';
+import type { CallOptions, ElementSpec, Outcome, ServiceName, SoapVersion, ValueText } from './types';
+
+type OperationSpec<E extends readonly ElementSpec[]> = {
+  service: ServiceName;
+  name: string;
+  soap?: SoapVersion;
+  elements: E;
+};
+
+export type ElementValues<E extends readonly ElementSpec[]> = { [K in E[number][0]]: ValueText | null | undefined };
+
+export type OperationCall<E extends readonly ElementSpec[], R extends object> = ((
+  values: ElementValues<E>,
+  options: CallOptions,
+  onOutcome: (outcome: Outcome<R>) => void,
+) => void) & { readonly operationName: string };
+
+/** Numbers in plain decimal (never exponent form), booleans as "true"/"false", none as the empty text. */
+export function valueText(value: ValueText | null | undefined): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return '';
+    const plain = String(value);
+    if (!/e/i.test(plain)) return plain;
+    return value.toFixed(20).replace(/\.?0+$/, '');
+  }
+  return String(value);
+}
+
+/**
+ * Declares one service operation: its file, SOAP version and elements in order with their encodings.
+ * `operation<Result>()({...})` gives the typed function screens call.
+ */
+export function operation<R extends object = object>() {
+  return <const E extends readonly ElementSpec[]>(spec: OperationSpec<E>): OperationCall<E, R> => {
+    const call = (values: ElementValues<E>, options: CallOptions, onOutcome: (outcome: Outcome<R>) => void) => {
+      const elements = spec.elements.map(([name, encoding, extra]) => ({
+        name,
+        encoding,
+        value: valueText((values as Record<string, ValueText | null | undefined>)[name]),
+        trailingBlank: extra?.trailingBlank === true,
+      }));
+      callService(
+        { service: spec.service, operation: spec.name, soap: spec.soap ?? '1.1', elements },
+        options,
+        onOutcome as (outcome: Outcome) => void,
+      );
+    };
+    return Object.assign(call, { operationName: spec.name });
+  };
+}

@@ -1,0 +1,41 @@
+import { en } from './en';
+import { pt } from './pt';
+import type { LanguageCode } from '../state/types';
+
+export type StringKey = keyof typeof en;
+type Table = { readonly [K in StringKey]: (typeof en)[K] };
+
+const tables: Record<LanguageCode, Partial<Table>> = { en, pt };
+let language: LanguageCode = 'en';
+
+export function getLanguage(): LanguageCode {
+  return language;
+}
+
+export function setLanguage(code: LanguageCode): void {
+  language = code;
+}
+
+function lookup(key: string): unknown {
+  const table = tables[language] as Record<string, unknown>;
+  return table[key] ?? (en as Record<string, unknown>)[key];
+}
+
+/** The text of a key in the current language; a key the table lacks gives the empty text. */
+export function text(key: string): string {
+  const value = lookup(key);
+  return typeof value === 'string' ? value : '';
+}
+
+/** Fills "{0}", "{1}", … with the values as plain text ("$&" in a value stays "$&"). */
+export function formatString(template: string, ...values: Array<string | number>): string {
+  return template.replace(/\{(\d+)\}/g, (whole, index: string) => {
+    const value = values[Number(index)];
+    return value === undefined ? whole : String(value);
+  });
+}
+
+/** `Strings.key` reads the key's text in the current language when the screen draws. */
+export const Strings = new Proxy({} as Table, {
+  get: (_target, key) => (typeof key === 'string' ? (lookup(key) ?? '') : undefined),
+});

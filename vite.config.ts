@@ -1,0 +1,28 @@
+import { defineConfig } from 'vitest/config';
+
+// One resolution for the bundle, the tests and the type check: react-native is react-native-web,
+// and platform-specific `.web` files win.
+const extensions = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'];
+
+export default defineConfig({
+  resolve: {
+    alias: { 'react-native': 'react-native-web' },
+    extensions,
+  },
+  define: {
+    __DEV__: 'false',
+    'process.env.SERVICE_URL': JSON.stringify(process.env.SERVICE_URL ?? ''),
+  },
+  build: {
+    outDir: 'dist',
+    target: 'es2022',
+    chunkSizeWarningLimit: 600,
+  },
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    include: ['src/**/*.test.{ts,tsx}', 'stand-in/**/*.test.ts'],
+    setupFiles: ['src/test/setup.ts'],
+    restoreMocks: true,
+  },
+});
