@@ -1,6 +1,10 @@
 // The demo data set, in one place; every scenario starts from a fresh copy.
-export type DemoData = Record<string, unknown>;
+import { seedUsers, type UsersData } from './users';
 
-export function createDemoData(_scenario: string): DemoData {
-  return {};
+export type DemoData = UsersData & {
+  scenario: string;
+};
+
+export function createDemoData(scenario: string): DemoData {
+  return { scenario, users: seedUsers(), sessions: [] };
 }
