@@ -107,9 +107,12 @@ export function rootReducer(state: AppState = initialState(), action: { type: st
 
 export type AppStore = ReturnType<typeof buildStore>;
 
-function buildStore() {
+export function buildStore(values: Partial<StateValues> = {}) {
+  const preloadedState = initialState() as Record<StateKey, { value: unknown }>;
+  for (const key of Object.keys(values) as StateKey[]) preloadedState[key] = { value: values[key] };
   return configureStore({
     reducer: rootReducer,
+    preloadedState: preloadedState as AppState,
     // Values are plain data; the checks would only cost time on every action.
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
     devTools: false,
@@ -124,9 +127,14 @@ export function appStore(): AppStore {
   return current;
 }
 
-export function createAppStore(onRestored: () => void): AppStore {
-  const store = buildStore();
+/** Makes `store` the one `appStore()` returns (tests build their own). */
+export function useAsAppStore(store: AppStore): AppStore {
   current = store;
+  return store;
+}
+
+export function createAppStore(onRestored: () => void): AppStore {
+  const store = useAsAppStore(buildStore());
   startPersistence(store, onRestored);
   return store;
 }
