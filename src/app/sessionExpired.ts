@@ -1,0 +1,64 @@
+import type { Navigator } from '../platform/stackNavigator';
+import { appStore, storeActions, type AppStore } from '../state/store';
+import { Strings } from '../strings';
+import { showAlert, shownAlerts } from '../ui/alerts';
+
+type Dispatch = AppStore['dispatch'];
+
+export type LogOutVariant = {
+  /** Home's variant: ends the Facebook session, run after the reset and before the route change. */
+  endFacebookSession?: () => void;
+  /** Runs before the alert shows (the conversation screen stops its poll here). */
+  beforeAlert?: () => void;
+};
+
+/** Sets every personal key to none, in this order; `connected`, `countries` and `notificationId` stay. */
+export function clearSessionState(dispatch: Dispatch): void {
+  dispatch(storeActions.setUserSession(null));
+  dispatch(storeActions.setUserBio(null));
+  dispatch(storeActions.setMyClubs(null));
+  dispatch(storeActions.setLanguage(null));
+  dispatch(storeActions.setBasicInfo(null));
+  dispatch(storeActions.setInfoLocationUser(null));
+  dispatch(storeActions.setMyClubsInfo(null));
+  dispatch(storeActions.setFacebookToken(null));
+}
+
+/** Leaves exactly one route, "Login", so no signed-in screen (or its timers) survives the logout. */
+export function resetToLogin(navigator: Navigator): void {
+  navigator.resetTo({ name: 'Login' });
+}
+
+// While one session-error alert is up, later expired-session replies join it instead of stacking alerts.
+let pending: { alertId: number; endFacebookSession?: () => void } | undefined;
+
+function pendingAlert() {
+  if (pending && shownAlerts().some((alert) => alert.id === pending?.alertId)) return pending;
+  pending = undefined;
+  return undefined;
+}
+
+/**
+ * The session-expired logout: the session-error alert (one "OK", not cancelable); on "OK" the session
+ * state is cleared and the stack reset to "Login". Returns at once after putting the alert up.
+ */
+export function logOut(navigator: Navigator, variant: LogOutVariant = {}): void {
+  variant.beforeAlert?.();
+  const { endFacebookSession } = variant;
+  const waiting = pendingAlert();
+  if (waiting) {
+    waiting.endFacebookSession ??= endFacebookSession;
+    return;
+  }
+  const state = { alertId: 0, endFacebookSession };
+  const onOk = () => {
+    if (pending === state) pending = undefined;
+    clearSessionState(appStore().dispatch);
+    state.endFacebookSession?.();
+    resetToLogin(navigator);
+  };
+  state.alertId = showAlert(Strings.errorSessionTitle, Strings.errorSessionMessage, [{ text: 'OK', onPress: onOk }], {
+    cancelable: false,
+  });
+  pending = state;
+}
