@@ -4,9 +4,16 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 // Browser facilities are reached only through src/platform, so the app stays portable to the phone.
-const browserOnlyGlobals = ['window', 'document', 'navigator', 'localStorage', 'indexedDB', 'fetch', 'location', 'history'].map(
-  (name) => ({ name, message: 'Use a module of src/platform.' }),
-);
+const browserOnlyGlobals = [
+  'window',
+  'document',
+  'navigator',
+  'localStorage',
+  'indexedDB',
+  'fetch',
+  'location',
+  'history',
+].map((name) => ({ name, message: 'Use a module of src/platform.' }));
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'src/ui/fonts', 'coverage', 'test-results'] },
@@ -29,7 +36,10 @@ export default tseslint.config(
     ignores: ['src/platform/**', 'src/test/**', 'src/**/*.test.{ts,tsx}', 'src/main.tsx'],
     rules: {
       'no-restricted-globals': ['error', ...browserOnlyGlobals],
-      'no-restricted-properties': ['error', { object: 'Platform', property: 'OS', message: 'Use src/platform/os.' }],
+      'no-restricted-properties': [
+        'error',
+        { object: 'Platform', property: 'OS', message: 'Use src/platform/os.' },
+      ],
     },
   },
   {
@@ -39,7 +49,8 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         {
-          selector: 'JSXElement[openingElement.name.name=/^(View|TouchableOpacity|TouchableWithoutFeedback|ScrollView|Pressable|SafeAreaView)$/] > JSXText[value=/\\S/]',
+          selector:
+            'JSXElement[openingElement.name.name=/^(View|TouchableOpacity|TouchableWithoutFeedback|ScrollView|Pressable|SafeAreaView)$/] > JSXText[value=/\\S/]',
           message: 'Wrap text in <Text>.',
         },
       ],

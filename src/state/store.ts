@@ -60,7 +60,10 @@ export const actionTypes = {
 
 export const stateKeys = Object.keys(actionTypes) as StateKey[];
 
-export type SetAction<K extends StateKey = StateKey> = { type: (typeof actionTypes)[K]; value: StateValues[K] };
+export type SetAction<K extends StateKey = StateKey> = {
+  type: (typeof actionTypes)[K];
+  value: StateValues[K];
+};
 
 // Restores the whole persisted state in one action; not one of the set-actions screens send.
 export const RESTORE_STATE = 'persistence/RESTORE';
@@ -128,13 +131,13 @@ export function appStore(): AppStore {
 }
 
 /** Makes `store` the one `appStore()` returns (tests build their own). */
-export function useAsAppStore(store: AppStore): AppStore {
+export function setAppStore(store: AppStore): AppStore {
   current = store;
   return store;
 }
 
 export function createAppStore(onRestored: () => void): AppStore {
-  const store = useAsAppStore(buildStore());
+  const store = setAppStore(buildStore());
   startPersistence(store, onRestored);
   return store;
 }

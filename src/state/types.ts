@@ -47,6 +47,30 @@ export type CountryCityItem = { id: number | string; name: string };
 
 export type LanguageCode = 'en' | 'pt';
 
-// Club records are defined with the club screens; the store keeps them as plain data.
-export type ClubSummary = { [field: string]: unknown };
-export type ClubInfo = { [field: string]: unknown };
+/** One club of a list, as the service gives it; `distancia` comes with search results only. */
+export type ClubSummary = {
+  clubId: number | string;
+  name: string;
+  logo: string;
+  allowReserves: boolean;
+  distancia?: string;
+  [field: string]: unknown;
+};
+
+/** The full record of one club, kept in `myClubsInfo`; the field names are persisted as they stand. */
+export type ClubInfo = {
+  clubId: number | string;
+  nameClub: string;
+  imagesClub: string[];
+  ratingClub: number;
+  courtsDescClub: string;
+  membersClub: string | number;
+  adressClub: string;
+  allowReservesClub: boolean;
+  phoneClub: string;
+  emailClub: string;
+  latClub: number;
+  longClub: number;
+  favorite: boolean;
+  allowFavorite: boolean;
+};

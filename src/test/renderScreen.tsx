@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { StackNavigator, type Navigator, type PassProps, type Route } from '../platform/stackNavigator';
-import { buildStore, useAsAppStore, type AppStore, type StateValues } from '../state/store';
+import { buildStore, setAppStore, type AppStore, type StateValues } from '../state/store';
 import { AlertHost } from '../ui/AlertHost';
 
 type Options = {
@@ -26,7 +26,7 @@ export type RenderedScreen = RenderResult & {
 /** Draws one screen as the first route of a real navigator, with a fresh store and the alert host. */
 export function renderScreen(Screen: ComponentType<never>, options: Options = {}): RenderedScreen {
   const name = options.name ?? 'Screen';
-  const store = useAsAppStore(buildStore(options.state));
+  const store = setAppStore(buildStore(options.state));
   let captured: Navigator | undefined;
   const screens: Record<string, ComponentType<Record<string, unknown>>> = {
     ...options.screens,

@@ -56,7 +56,14 @@ function AlertDialog({ alert }: { alert: ShownAlert }) {
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 1000 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  dialog: { width: '80%', maxWidth: 360, backgroundColor: '#FFFFFF', borderRadius: 2, padding: 24, elevation: 24 },
+  dialog: {
+    width: '80%',
+    maxWidth: 360,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 2,
+    padding: 24,
+    elevation: 24,
+  },
   title: { fontSize: 18, fontWeight: '600', color: '#212121', marginBottom: 12 },
   message: { fontSize: 15, color: '#555555', marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },

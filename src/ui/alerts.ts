@@ -1,6 +1,10 @@
 // The app's own alert queue: react-native-web's Alert draws nothing.
 
-export type AlertButton = { text: string; onPress?: () => void; style?: 'default' | 'cancel' | 'destructive' };
+export type AlertButton = {
+  text: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+};
 export type AlertOptions = { cancelable?: boolean };
 export type ShownAlert = {
   id: number;

@@ -1,0 +1,101 @@
+import { act, render, screen } from '@testing-library/react';
+import { useEffect, useState } from 'react';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StackNavigator, TRANSITION_MS } from './StackNavigator';
+import type { FocusEvent, Navigator, Route } from './types';
+
+const mounts: string[] = [];
+
+function Scene({ route, navigator, events }: { route: Route; navigator: Navigator; events: string[] }) {
+  const [mountedAt] = useState(() => mounts.push(route.name));
+  useEffect(() => {
+    const log = (type: string) => (event: FocusEvent) =>
+      events.push(`${route.name} saw ${type} ${event.data.route === route ? 'self' : event.data.route.name}`);
+    const subs = [
+      navigator.navigationContext.addListener('willfocus', log('will')),
+      navigator.navigationContext.addListener('didfocus', log('did')),
+    ];
+    return () => subs.forEach((sub) => sub.remove());
+  }, [navigator, route, events]);
+  return <Text>{`${route.name}#${mountedAt}`}</Text>;
+}
+
+function setup() {
+  const events: string[] = [];
+  let nav: Navigator | undefined;
+  render(
+    <StackNavigator
+      initialRoute={{ name: 'Home' }}
+      renderScene={(route, navigator) => {
+        nav = navigator;
+        return <Scene route={route} navigator={navigator} events={events} />;
+      }}
+    />,
+  );
+  if (!nav) throw new Error('no navigator');
+  const navigator = nav;
+  const names = () => navigator.getCurrentRoutes().map((route) => route.name);
+  const run = (step: () => void) =>
+    act(() => {
+      step();
+      vi.advanceTimersByTime(TRANSITION_MS);
+    });
+  return { navigator, names, events, run };
+}
+
+describe('StackNavigator', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    mounts.length = 0;
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('pushes, pops, replaces, pops to a route and resets, keeping lower screens mounted', () => {
+    const { navigator, names, run } = setup();
+    run(() => navigator.push({ name: 'Clubs' }));
+    run(() => navigator.push({ name: 'ClubDetail' }));
+    expect(names()).toEqual(['Home', 'Clubs', 'ClubDetail']);
+    run(() => navigator.replace({ name: 'Login' }));
+    expect(names()).toEqual(['Home', 'Clubs', 'Login']);
+    // Lower screens were never remounted: each drew once.
+    expect(mounts).toEqual(['Home', 'Clubs', 'ClubDetail', 'Login']);
+    const home = navigator.getCurrentRoutes()[0] as Route;
+    run(() => navigator.popToRoute(home));
+    expect(names()).toEqual(['Home']);
+    expect(screen.getByText('Home#1')).toBeInTheDocument();
+    run(() => navigator.pop());
+    expect(names()).toEqual(['Home']);
+    run(() => navigator.push({ name: 'Bio' }));
+    run(() => navigator.resetTo({ name: 'Login' }));
+    expect(names()).toEqual(['Login']);
+    expect(screen.queryByText('Home#1')).not.toBeInTheDocument();
+  });
+
+  it('shows only the top screen once the transition has ended', () => {
+    const { navigator, run } = setup();
+    run(() => navigator.push({ name: 'Clubs' }));
+    expect(screen.getByText('Home#1').closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(screen.getByText('Clubs#2').closest('[aria-hidden="true"]')).toBeNull();
+  });
+
+  it('sends will-focus at once and did-focus after the slide, carrying the route in front', () => {
+    const { navigator, events } = setup();
+    act(() => vi.advanceTimersByTime(0));
+    expect(events).toEqual(['Home saw will self', 'Home saw did self']);
+    events.length = 0;
+    act(() => navigator.push({ name: 'Clubs' }));
+    expect(events).toEqual(['Home saw will Clubs']);
+    act(() => vi.advanceTimersByTime(TRANSITION_MS));
+    expect(events).toEqual(['Home saw will Clubs', 'Home saw did Clubs', 'Clubs saw did self']);
+    events.length = 0;
+    act(() => {
+      navigator.pop();
+      vi.advanceTimersByTime(TRANSITION_MS);
+    });
+    expect(events.filter((event) => event.startsWith('Home'))).toEqual([
+      'Home saw will self',
+      'Home saw did self',
+    ]);
+  });
+});
