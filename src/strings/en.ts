@@ -366,7 +366,8 @@ export const en = {
   invalidFields: 'Invalid data',
   insertAllFields: 'Please complete all required fields',
   successTitle: 'Success',
-  matchSaved: 'Invitations will be sent immediately. The match will be valid after all participants are admitted.',
+  matchSaved:
+    'Invitations will be sent immediately. The match will be valid after all participants are admitted.',
   typeOfMatch: 'Type',
   hoursToValidate: 'Invitations expires after',
   addMatch: 'Send invitations to',
