@@ -13,12 +13,16 @@ export function getLanguage(): LanguageCode {
 }
 
 export function setLanguage(code: LanguageCode): void {
-  language = code;
+  if (Object.hasOwn(tables, code)) language = code;
+}
+
+// Own entries only: inherited members such as "constructor" are not texts.
+function entry(table: object, key: string): unknown {
+  return Object.hasOwn(table, key) ? (table as Record<string, unknown>)[key] : undefined;
 }
 
 function lookup(key: string): unknown {
-  const table = tables[language] as Record<string, unknown>;
-  return table[key] ?? (en as Record<string, unknown>)[key];
+  return entry(tables[language], key) ?? entry(en, key);
 }
 
 /** The text of a key in the current language; a key the table lacks gives the empty text. */
