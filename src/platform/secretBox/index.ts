@@ -26,7 +26,10 @@ async function loadKey(): Promise<CryptoKey> {
   const db = await openDb();
   const existing = await request(db.transaction(STORE).objectStore(STORE).get(KEY_ID));
   if (existing instanceof CryptoKey) return existing;
-  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+    'encrypt',
+    'decrypt',
+  ]);
   await request(db.transaction(STORE, 'readwrite').objectStore(STORE).put(key, KEY_ID));
   return key;
 }
@@ -56,7 +59,9 @@ export const secretBox = {
   async seal(plain) {
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = new TextEncoder().encode(plain);
-    const cipher = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await deviceKey(), data));
+    const cipher = new Uint8Array(
+      await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await deviceKey(), data),
+    );
     return `${toBase64(iv)}.${toBase64(cipher)}`;
   },
   async open(sealed) {

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { FocusEvent, FocusEventType, Navigator, Route } from './types';
 
 export const TRANSITION_MS = 250;
@@ -17,7 +17,6 @@ export function StackNavigator({ initialRoute, renderScene }: Props) {
   const [entries, setEntries] = useState<Entry[]>(() => [{ key: 0, route: initialRoute }]);
   const stack = useRef(entries);
   const listeners = useRef(new Map<FocusEventType, Set<(event: FocusEvent) => void>>()).current;
-  const slide = useRef(new Animated.Value(0)).current;
   const [isSliding, setIsSliding] = useState(false);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -28,11 +27,7 @@ export function StackNavigator({ initialRoute, renderScene }: Props) {
     const focus = (route: Route, animate: boolean) => {
       emit('willfocus', route);
       clearTimeout(focusTimer.current);
-      if (animate) {
-        slide.setValue(Dimensions.get('window').width);
-        setIsSliding(true);
-        Animated.timing(slide, { toValue: 0, duration: TRANSITION_MS, useNativeDriver: false }).start();
-      }
+      if (animate) setIsSliding(true);
       focusTimer.current = setTimeout(
         () => {
           setIsSliding(false);
@@ -71,7 +66,7 @@ export function StackNavigator({ initialRoute, renderScene }: Props) {
         },
       },
     };
-  }, [listeners, slide]);
+  }, [listeners]);
 
   useEffect(() => {
     const first = stack.current[0];
@@ -90,17 +85,17 @@ export function StackNavigator({ initialRoute, renderScene }: Props) {
         const isTop = index === topIndex;
         const isUnderSlide = isSliding && index === topIndex - 1;
         return (
-          <Animated.View
+          <View
             key={item.key}
             aria-hidden={!isTop}
             style={[
               styles.scene,
               !isTop && !isUnderSlide && styles.hidden,
-              isTop && isSliding && { transform: [{ translateX: slide }] },
+              isTop && isSliding && styles.slideIn,
             ]}
           >
             {renderScene(item.route, navigator)}
-          </Animated.View>
+          </View>
         );
       })}
     </View>
@@ -111,4 +106,10 @@ const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
   scene: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
   hidden: { display: 'none' },
+  // A CSS keyframe slide: the browser animates it off the script's thread.
+  slideIn: {
+    animationKeyframes: [{ '0%': { transform: [{ translateX: '100%' }] }, '100%': { transform: [{ translateX: '0%' }] } }],
+    animationDuration: `${TRANSITION_MS}ms`,
+    animationTimingFunction: 'ease-out',
+  } as ViewStyle,
 });
