@@ -1,0 +1,55 @@
+import type { ClubInfo } from '../../state/types';
+
+/** Shown for a detail value the club left empty. */
+export const NOT_DEFINED = 'N/D';
+
+/** An empty text or the number 0 shows as "N/D"; a missing value too. */
+export function displayValue(value: unknown): string {
+  if (value === '' || value === 0 || value === null || value === undefined) return NOT_DEFINED;
+  return String(value);
+}
+
+/** Club ids are compared by value: the service may give the same id as a number or as a text. */
+export function isSameClub(a: unknown, b: unknown): boolean {
+  return a !== null && a !== undefined && String(a) === String(b);
+}
+
+/** The cached record of a club, the last one when there are several. */
+export function findCachedClub(cache: readonly ClubInfo[] | null, clubId: unknown): ClubInfo | undefined {
+  return (cache ?? []).findLast((record) => isSameClub(record.clubId, clubId));
+}
+
+/** The cache after a load: every other club's record in its order, then the new one (none counts as empty). */
+export function updateMyClubsList(cache: readonly ClubInfo[] | null, record: ClubInfo): ClubInfo[] {
+  return [...(cache ?? []).filter((cached) => !isSameClub(cached.clubId, record.clubId)), record];
+}
+
+export type FavoriteAction = { kind: 'send'; add: boolean } | { kind: 'notAllowed' };
+
+/** A tap on the heart: taking a club off is always allowed, adding only when the club allows it. */
+export function favoriteAction(isFavorite: boolean, allowFavorite: unknown): FavoriteAction {
+  if (isFavorite) return { kind: 'send', add: false };
+  return allowFavorite === true ? { kind: 'send', add: true } : { kind: 'notAllowed' };
+}
+
+/** The call link of the displayed phone number; none for "N/D". */
+export function phoneUrl(displayedPhone: string): string | undefined {
+  return displayedPhone === NOT_DEFINED ? undefined : `tel:${displayedPhone}`;
+}
+
+/** The address tested and the address opened for a mail to the displayed e-mail address. */
+export function mailUrls(displayedEmail: string): { test: string; open: string } {
+  return { test: `mailto:${displayedEmail}`, open: `mailto:${displayedEmail}?subject= &body=` };
+}
+
+/** What "Book now" hands the court calendar; no photo when the club has no picture. */
+export function bookNowProps(record: ClubInfo, route: { isAddMatch?: unknown; fromSetMatch?: unknown }) {
+  const [firstImage] = record.imagesClub;
+  return {
+    clubId: record.clubId,
+    clubName: record.nameClub,
+    ...(firstImage === undefined ? {} : { clubPhotoUri: firstImage }),
+    isAddMatch: route.isAddMatch,
+    fromSetMatch: route.fromSetMatch,
+  };
+}
