@@ -9,7 +9,10 @@ const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javas
 // A plain static server, the same for the app and the baseline, so only the pages differ.
 function serve(dir: string): Promise<Server> {
   const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent((request.url ?? '/').split('?')[0] ?? '/')).replace(/^(\.\.[/\\])+/, '');
+    const path = normalize(decodeURIComponent((request.url ?? '/').split('?')[0] ?? '/')).replace(
+      /^(\.\.[/\\])+/,
+      '',
+    );
     const file = join(dir, path === '/' ? 'index.html' : path);
     readFile(file).then(
       (body) => {

@@ -1,0 +1,62 @@
+import 'fake-indexeddb/auto';
+import { act, render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { appStore } from '../state/store';
+import { storageKey } from '../state/persistence';
+
+const connectivity = vi.hoisted(() => ({
+  reading: undefined as ((isConnected: boolean) => void) | undefined,
+  change: undefined as ((isConnected: boolean) => void) | undefined,
+}));
+vi.mock('../platform/connectivity', () => ({
+  connectivityMonitor: {
+    fetch: () => new Promise<boolean>((resolve) => (connectivity.reading = resolve)),
+    subscribe: (onChange: (isConnected: boolean) => void) => {
+      connectivity.change = onChange;
+      return () => undefined;
+    },
+  },
+}));
+
+const restore = vi.hoisted(() => {
+  let release = () => undefined as void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  return { gate, release: () => release() };
+});
+vi.mock('../platform/keyValueStore', () => ({
+  keyValueStore: {
+    getItem: async (key: string) => {
+      await restore.gate;
+      return localStorage.getItem(key);
+    },
+    setItem: async (key: string, value: string) => localStorage.setItem(key, value),
+    removeItem: async (key: string) => localStorage.removeItem(key),
+  },
+}));
+
+describe('AppRoot', () => {
+  it('draws nothing until the restore ends, then keeps connected current from the first reading on', async () => {
+    localStorage.setItem(storageKey('connected'), 'true');
+    const { AppRoot } = await import('./AppRoot');
+    const { container } = render(<AppRoot />);
+    expect(container).toBeEmptyDOMElement();
+
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    expect(container).toBeEmptyDOMElement();
+
+    await act(async () => {
+      restore.release();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    expect(container).not.toBeEmptyDOMElement();
+    // The restored value holds until the first reading arrives.
+    expect(appStore().getState().connected.value).toBe(true);
+
+    await act(async () => connectivity.reading?.(false));
+    expect(appStore().getState().connected.value).toBe(false);
+    await act(async () => connectivity.change?.(true));
+    expect(appStore().getState().connected.value).toBe(true);
+  });
+});
