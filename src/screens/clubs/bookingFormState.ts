@@ -1,0 +1,196 @@
+import { minutesOf } from '../../ui/getHours';
+import type { FriendRef } from '../../state/types';
+import type { PriceLine } from '../../service/clubs/booking';
+
+export type VerifyPrice = 1 | 0;
+
+export type BookingFormState = {
+  duration: string;
+  friendsList: FriendRef[];
+  guest: string;
+  guestsList: { name: string }[];
+  notes: string;
+  /** 1 asks for a quote, 0 books. */
+  verifyPrice: VerifyPrice;
+  totalPrice: string;
+  listPrice: PriceLine[];
+  /** The club picture band, gone for good after the first successful quote. */
+  showsPicture: boolean;
+};
+
+export function initialBookingForm(duration: unknown): BookingFormState {
+  return {
+    duration: typeof duration === 'string' ? duration : '',
+    friendsList: [],
+    guest: '',
+    guestsList: [],
+    notes: '',
+    verifyPrice: 1,
+    totalPrice: '',
+    listPrice: [],
+    showsPicture: true,
+  };
+}
+
+export type BookingFormAction =
+  | { type: 'chooseDuration'; duration: string }
+  | { type: 'addFriend'; friend: FriendRef }
+  | { type: 'removeFriend'; id: FriendRef['id'] }
+  | { type: 'typeGuest'; text: string }
+  | { type: 'addGuest' }
+  | { type: 'removeGuest'; name: string }
+  | { type: 'typeNotes'; text: string }
+  | { type: 'quoted'; price: unknown; lines: unknown };
+
+export function hasFriend(state: BookingFormState, id: FriendRef['id']): boolean {
+  return state.friendsList.some((friend) => friend.id === id);
+}
+
+function withoutFirst<T>(list: T[], matches: (item: T) => boolean): T[] {
+  const index = list.findIndex(matches);
+  return index < 0 ? list : [...list.slice(0, index), ...list.slice(index + 1)];
+}
+
+const shownAsIs = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+export function bookingFormReducer(state: BookingFormState, action: BookingFormAction): BookingFormState {
+  switch (action.type) {
+    case 'chooseDuration':
+      return { ...state, duration: action.duration, verifyPrice: 1 };
+    case 'addFriend':
+      if (hasFriend(state, action.friend.id)) return state;
+      return { ...state, friendsList: [...state.friendsList, action.friend], verifyPrice: 1 };
+    case 'removeFriend':
+      return {
+        ...state,
+        friendsList: withoutFirst(state.friendsList, (f) => f.id === action.id),
+        verifyPrice: 1,
+      };
+    case 'typeGuest':
+      return { ...state, guest: action.text };
+    case 'addGuest':
+      return {
+        ...state,
+        guestsList: [...state.guestsList, { name: state.guest }],
+        guest: '',
+        verifyPrice: 1,
+      };
+    case 'removeGuest':
+      return {
+        ...state,
+        guestsList: withoutFirst(state.guestsList, (g) => g.name === action.name),
+        verifyPrice: 1,
+      };
+    case 'typeNotes':
+      return { ...state, notes: action.text };
+    case 'quoted': {
+      const lines = Array.isArray(action.lines) ? (action.lines as PriceLine[]) : [];
+      return {
+        ...state,
+        totalPrice: shownAsIs(action.price),
+        listPrice: lines.length > 0 ? lines : state.listPrice,
+        verifyPrice: 0,
+        showsPicture: false,
+      };
+    }
+  }
+}
+
+export type BookingSlot = { clubId: unknown; courtId: unknown; date: unknown; hour: unknown };
+
+/** The element values of a quote or booking request, in the form the service expects. */
+export function reservationValues(state: BookingFormState, slot: BookingSlot, token: string) {
+  return {
+    token,
+    clubId: String(slot.clubId ?? ''),
+    courtId: String(slot.courtId ?? ''),
+    reserveTime: `${String(slot.date ?? '')} ${String(slot.hour ?? '')}`,
+    min: minutesOf(state.duration) ?? '',
+    friendsList: state.friendsList.map((friend) => String(friend.id)).join(','),
+    guestsList: state.guestsList.map((g) => g.name).join(','),
+    notes: state.notes,
+    verify_price: state.verifyPrice,
+  };
+}
+
+/** A whole number above 0 given by the service, as number or numeric text; undefined otherwise. */
+export function positiveId(value: unknown): number | undefined {
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
+  return Number.isInteger(n) && n > 0 ? n : undefined;
+}
+
+const refusalKeys = {
+  101: 'genError101Message',
+  116: 'genError116Message',
+  117: 'genError117Message',
+  118: 'genError118Message',
+  119: 'genError119Message',
+  120: 'genError120Message',
+  121: 'genError121Message',
+  122: 'genError122Message',
+} as const;
+
+export type RefusalKey = (typeof refusalKeys)[keyof typeof refusalKeys];
+
+function refusalKey(status: number): RefusalKey | undefined {
+  return (refusalKeys as Record<number, RefusalKey>)[status];
+}
+
+const isSessionEnd = (status: number) => status === 106 || status === 108;
+
+export type ReservationReply =
+  | { kind: 'quote'; price: unknown; lines: unknown }
+  | { kind: 'matchOffer'; eventId: number }
+  | { kind: 'booked' }
+  | { kind: 'confirmed' }
+  | { kind: 'refused'; messageKey: RefusalKey }
+  | { kind: 'logout' }
+  | { kind: 'silent' };
+
+/** What a reply to a quote or booking means, read in the mode of the request it answers. */
+export function readReservationReply(mode: VerifyPrice, result: Record<string, unknown>): ReservationReply {
+  const status = result.status;
+  if (status === 1) {
+    if (mode === 1) return { kind: 'quote', price: result.price, lines: result.list_prices };
+    const eventId = positiveId(result.event_id);
+    return eventId === undefined ? { kind: 'booked' } : { kind: 'matchOffer', eventId };
+  }
+  if (typeof status !== 'number') return { kind: 'silent' };
+  if (status === 123) return { kind: 'confirmed' };
+  if (isSessionEnd(status)) return { kind: 'logout' };
+  const messageKey = refusalKey(status);
+  return messageKey ? { kind: 'refused', messageKey } : { kind: 'silent' };
+}
+
+export type MatchReply =
+  | { kind: 'open'; matchId: number }
+  | { kind: 'refused'; messageKey: RefusalKey }
+  | { kind: 'logout' }
+  | { kind: 'failed' };
+
+export function readMatchReply(result: Record<string, unknown>): MatchReply {
+  const status = result.status;
+  if (typeof status !== 'number') return { kind: 'failed' };
+  if (status === 1) {
+    const matchId = positiveId(result.set_match_id);
+    return matchId === undefined ? { kind: 'failed' } : { kind: 'open', matchId };
+  }
+  if (isSessionEnd(status)) return { kind: 'logout' };
+  const messageKey = refusalKey(status);
+  return messageKey ? { kind: 'refused', messageKey } : { kind: 'failed' };
+}
+
+/** The friends offered: the store's profile wins over the form's own answer; none known gives none. */
+export function friendsOffered(
+  storeBio: { friendsList?: unknown } | null,
+  ownBio: { friendsList?: unknown } | null,
+) {
+  const list = storeBio ? storeBio.friendsList : ownBio?.friendsList;
+  return Array.isArray(list) ? (list as FriendRef[]) : [];
+}

@@ -1,0 +1,119 @@
+import type { ClubCourt, CourtSlot } from '../../service/clubs/booking';
+import { surfaceOrder, type CourtSurfaceId } from '../../ui/courtSurface';
+
+export type { ClubCourt, CourtSlot };
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** The start times offered after "None": 07:00 to 23:30 by half hours. */
+export const startTimes: readonly string[] = Array.from(
+  { length: 34 },
+  (_, i) => `${pad2(7 + Math.floor(i / 2))}:${i % 2 === 0 ? '00' : '30'}`,
+);
+
+/**
+ * The start-time rule, comparing the times as texts: a fixed slot stays while it ends after the start
+ * time, another slot while it starts at it or later; a slot of no known kind is dropped.
+ */
+export function passesStartTime(slot: CourtSlot, startTime: string): boolean {
+  if (slot.is_fixed_slot === true) return typeof slot.end_time === 'string' && slot.end_time > startTime;
+  if (slot.is_fixed_slot === false) return slot.hour >= startTime;
+  return false;
+}
+
+const HOUR_MS = 3_600_000;
+
+/** A slot of a day may start a match when it begins at least an hour from now, on the device's clock. */
+export function isAnHourAhead(date: string, hour: string, nowMs: number): boolean {
+  const d = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date);
+  const t = /^(\d{2}):(\d{2})$/.exec(hour);
+  if (!d || !t) return false;
+  const start = new Date(Number(d[1]), Number(d[2]) - 1, Number(d[3]), Number(t[1]), Number(t[2])).getTime();
+  return start - nowMs >= HOUR_MS;
+}
+
+export type SurfaceFlags = Record<CourtSurfaceId, boolean>;
+
+export type CourtCalendarState = {
+  /** The courts of the last successful load, kept whole. */
+  courts: ClubCourt[];
+  /** The courts and slots on screen. */
+  shown: ClubCourt[];
+  selectedTabs: CourtSurfaceId[];
+  startTime: string;
+  firstTimeSearch: boolean;
+  /** Which surface buttons show; once on they stay on. */
+  exists: SurfaceFlags;
+  noCourts: boolean;
+};
+
+export const initialCalendarState: CourtCalendarState = {
+  courts: [],
+  shown: [],
+  selectedTabs: [],
+  startTime: '',
+  firstTimeSearch: false,
+  exists: { 1: false, 2: false, 3: false },
+  noCourts: false,
+};
+
+export type CalendarAction =
+  | { type: 'loadStarted' }
+  | { type: 'loaded'; courts: unknown }
+  | { type: 'toggleSurface'; surface: CourtSurfaceId }
+  | { type: 'chooseStartTime'; startTime: string };
+
+function buildShown(state: CourtCalendarState): CourtCalendarState {
+  const taken = state.courts.filter((court) => (state.selectedTabs as number[]).includes(court.typeCourt_id));
+  if (state.startTime !== '') {
+    const { startTime } = state;
+    return {
+      ...state,
+      shown: taken.map((court) => ({
+        ...court,
+        slots_horas: court.slots_horas.filter((slot) => passesStartTime(slot, startTime)),
+      })),
+    };
+  }
+  if (!state.firstTimeSearch) return { ...state, shown: taken };
+  const exists = { ...state.exists };
+  for (const court of taken) exists[court.typeCourt_id as CourtSurfaceId] = true;
+  return { ...state, shown: taken, exists, firstTimeSearch: false };
+}
+
+function isBookable(courts: unknown): courts is ClubCourt[] {
+  if (!Array.isArray(courts) || courts.length === 0) return false;
+  const first = courts[0] as Partial<ClubCourt> | null;
+  return first?.allowReserves === true;
+}
+
+// The service's lists, with missing slot lists read as empty so that a short record cannot break the screen.
+function normalized(courts: ClubCourt[]): ClubCourt[] {
+  return courts.map((court) => ({
+    ...court,
+    slots_horas: Array.isArray(court.slots_horas) ? court.slots_horas : [],
+  }));
+}
+
+export function courtCalendarReducer(state: CourtCalendarState, action: CalendarAction): CourtCalendarState {
+  switch (action.type) {
+    case 'loadStarted':
+      return { ...state, selectedTabs: [] };
+    case 'loaded':
+      if (!isBookable(action.courts)) return { ...state, noCourts: true };
+      return buildShown({
+        ...state,
+        courts: normalized(action.courts),
+        firstTimeSearch: true,
+        selectedTabs: [...surfaceOrder],
+      });
+    case 'toggleSurface': {
+      const selected = state.selectedTabs.includes(action.surface)
+        ? state.selectedTabs.filter((id) => id !== action.surface)
+        : [...state.selectedTabs, action.surface];
+      return buildShown({ ...state, selectedTabs: selected });
+    }
+    case 'chooseStartTime':
+      return buildShown({ ...state, startTime: action.startTime });
+  }
+}

@@ -1,0 +1,53 @@
+// Date maths of the month calendar. Dates travel as "YYYY-MM-DD" texts and are always read and written
+// from their local parts, never through a zone-less string parse (which would give UTC midnight).
+
+export type DayDate = { year: number; month: number; day: number };
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+export function dateText({ year, month, day }: DayDate): string {
+  return `${String(year).padStart(4, '0')}-${pad2(month)}-${pad2(day)}`;
+}
+
+/** The device's local date of an instant, as "YYYY-MM-DD". */
+export function localDateText(instant: Date): string {
+  return dateText({ year: instant.getFullYear(), month: instant.getMonth() + 1, day: instant.getDate() });
+}
+
+/** Reads "YYYY-MM-DD"; undefined for any other text or a day the month does not have. */
+export function parseDateText(text: string): DayDate | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return undefined;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
+  return { year, month, day };
+}
+
+export function daysInMonth(year: number, month: number): number {
+  return new Date(year, month, 0).getDate();
+}
+
+/** The month `delta` months away, as its first day. */
+export function shiftMonth(year: number, month: number, delta: number): DayDate {
+  const index = year * 12 + (month - 1) + delta;
+  return { year: Math.floor(index / 12), month: (index % 12) + 1, day: 1 };
+}
+
+/**
+ * The weeks of a month, Sunday first: each week has seven cells, the day number of the month or null for a
+ * place that belongs to a neighbouring month.
+ */
+export function monthWeeks(year: number, month: number): (number | null)[][] {
+  const lead = new Date(year, month - 1, 1).getDay();
+  const cells: (number | null)[] = Array.from({ length: lead }, () => null);
+  for (let day = 1; day <= daysInMonth(year, month); day++) cells.push(day);
+  while (cells.length % 7 !== 0) cells.push(null);
+  const weeks: (number | null)[][] = [];
+  for (let i = 0; i < cells.length; i += 7) weeks.push(cells.slice(i, i + 7));
+  return weeks;
+}
+
+/** The title "MMMM YYYY" with the month names given. */
+export function monthTitle(monthNames: readonly string[], year: number, month: number): string {
+  return `${monthNames[month - 1] ?? ''} ${year}`;
+}
