@@ -1,0 +1,123 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { facebookControl, facebookSignIn, type GraphError, type GraphResult } from '.';
+
+const PERMISSIONS = ['public_profile', 'email', 'user_friends'];
+
+function graph(path: string): Promise<{ error: GraphError | null; result: GraphResult | null }> {
+  return new Promise((resolve) =>
+    facebookSignIn.graphRequest(path, (error, result) => resolve({ error, result })),
+  );
+}
+
+afterEach(() => facebookControl.reset());
+
+describe('the sign-in dialog', () => {
+  test('gives the typed account, and the Graph answers from it', async () => {
+    const user = userEvent.setup();
+    const login = facebookSignIn.logInWithReadPermissions(PERMISSIONS);
+    const dialog = await screen.findByRole('dialog', { name: 'Log in with Facebook' });
+    await user.type(screen.getByLabelText('Name'), 'Rui Sousa');
+    await user.type(screen.getByLabelText('Email'), 'rui@example.com');
+    await user.selectOptions(screen.getByLabelText('Gender'), 'male');
+    await user.click(screen.getByRole('button', { name: 'Continue' }));
+
+    expect(await login).toEqual({
+      isCancelled: false,
+      grantedPermissions: PERMISSIONS,
+      declinedPermissions: [],
+    });
+    expect(dialog).not.toBeInTheDocument();
+    const token = await facebookSignIn.getCurrentAccessToken();
+    const id = token?.userID ?? '';
+    expect(id).toMatch(/^1000\d{10}$/);
+
+    const me = await graph('/me?fields=name,email,gender,locale');
+    expect(me).toEqual({
+      error: null,
+      result: { id, name: 'Rui Sousa', email: 'rui@example.com', gender: 'male', locale: expect.any(String) },
+    });
+    const picture = await graph(`/${id}/picture?redirect=false&width=500&height=500`);
+    expect(picture.result).toEqual({
+      data: {
+        url: expect.stringMatching(/^data:image\/svg\+xml,/),
+        width: 500,
+        height: 500,
+        is_silhouette: false,
+      },
+    });
+  });
+
+  test('an unticked e-mail share declines the permission and hides the e-mail', async () => {
+    const user = userEvent.setup();
+    const login = facebookSignIn.logInWithReadPermissions(PERMISSIONS);
+    await user.type(await screen.findByLabelText('Email'), 'rui@example.com');
+    await user.click(screen.getByLabelText('Share my email address'));
+    await user.click(screen.getByRole('button', { name: 'Continue' }));
+    expect((await login).declinedPermissions).toEqual(['email']);
+    expect((await graph('/me?fields=name,email')).result).toEqual({ id: expect.any(String) });
+  });
+
+  test.each([
+    [
+      'the Cancel button',
+      async (user: ReturnType<typeof userEvent.setup>) =>
+        user.click(screen.getByRole('button', { name: 'Cancel' })),
+    ],
+    ['Escape', async (user: ReturnType<typeof userEvent.setup>) => user.keyboard('{Escape}')],
+  ])('%s cancels, and Escape does not reach the app', async (_name, cancel) => {
+    const user = userEvent.setup();
+    const appKeys: string[] = [];
+    const onKey = (event: KeyboardEvent) => appKeys.push(event.key);
+    window.addEventListener('keydown', onKey);
+    const login = facebookSignIn.logInWithReadPermissions(PERMISSIONS);
+    await screen.findByRole('dialog');
+    await cancel(user);
+    expect(await login).toEqual({ isCancelled: true, grantedPermissions: [], declinedPermissions: [] });
+    expect(await facebookSignIn.getCurrentAccessToken()).toBeNull();
+    window.removeEventListener('keydown', onKey);
+    expect(appKeys).not.toContain('Escape');
+  });
+});
+
+describe('scripted answers', () => {
+  test('a failed sign-in rejects', async () => {
+    facebookControl.answerNextLogin({ kind: 'error' });
+    await expect(facebookSignIn.logInWithReadPermissions(PERMISSIONS)).rejects.toThrow();
+  });
+
+  test('the same e-mail gets the same id; an absent field stays absent', async () => {
+    facebookControl.answerNextLogin({ kind: 'account', account: { email: 'Same@Example.com' } });
+    await facebookSignIn.logInWithReadPermissions(PERMISSIONS);
+    const first = facebookControl.account?.id;
+    facebookControl.answerNextLogin({ kind: 'account', account: { email: 'same@example.com' } });
+    await facebookSignIn.logInWithReadPermissions(PERMISSIONS);
+    expect(facebookControl.account?.id).toBe(first);
+    expect((await graph('/me?fields=name,email,gender,locale')).result).toEqual({
+      id: first,
+      email: 'same@example.com',
+      locale: expect.any(String),
+    });
+  });
+
+  test('Graph failures, a withheld token, other ids and log out', async () => {
+    facebookControl.answerNextLogin({ kind: 'account', account: { id: '42', name: 'Ana' } });
+    await facebookSignIn.logInWithReadPermissions(PERMISSIONS);
+    facebookControl.failNextGraph('me');
+    expect((await graph('/me?fields=name')).error).not.toBeNull();
+    expect((await graph('/me?fields=name')).result).toEqual({ id: '42', name: 'Ana' });
+    facebookControl.failNextGraph('picture');
+    expect((await graph('/42/picture?redirect=false&width=500&height=500')).error).not.toBeNull();
+    expect((await graph('/7/picture?redirect=false')).error).not.toBeNull();
+
+    facebookControl.withholdToken = true;
+    expect(await facebookSignIn.getCurrentAccessToken()).toBeNull();
+    facebookControl.withholdToken = false;
+    expect((await facebookSignIn.getCurrentAccessToken())?.userID).toBe('42');
+
+    facebookSignIn.logOut();
+    expect(facebookControl.logOuts).toBe(1);
+    expect(await facebookSignIn.getCurrentAccessToken()).toBeNull();
+    expect((await graph('/me?fields=name')).error).not.toBeNull();
+  });
+});

@@ -1,0 +1,179 @@
+import { randomHex } from '../deviceIdentity/randomHex';
+import { exposeTestControl } from '../testControl';
+import { askInDialog } from './signInDialog';
+import type {
+  FacebookAccount,
+  FacebookControl,
+  FacebookLoginAnswer,
+  FacebookSignIn,
+  GraphCallback,
+  GraphResult,
+} from './types';
+
+export type * from './types';
+
+// A stand-in for Facebook sign-in: a dialog in the page gives the account, and the Graph answers from it.
+
+type Session = { account: FacebookAccount & { id: string }; granted: string[]; token: string };
+
+type State = {
+  session: Session | null;
+  answers: FacebookLoginAnswer[];
+  failures: Array<'me' | 'picture'>;
+  withholdToken: boolean;
+  logins: string[][];
+  graphRequests: string[];
+  logOuts: number;
+};
+
+const fresh = (): State => ({
+  session: null,
+  answers: [],
+  failures: [],
+  withholdToken: false,
+  logins: [],
+  graphRequests: [],
+  logOuts: 0,
+});
+
+let state = fresh();
+
+// The same typed account gets the same id in every run, so a registered Facebook account can sign in again.
+function accountId(account: FacebookAccount): string {
+  const key = (account.email ?? account.name ?? '').trim().toLowerCase();
+  if (!key) return `1000${String(parseInt(randomHex(4), 16)).padStart(10, '0')}`;
+  let hash = 0x811c9dc5;
+  for (const char of key) {
+    hash ^= char.codePointAt(0) ?? 0;
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return `1000${String(hash).padStart(10, '0')}`;
+}
+
+function localeOfBrowser(): string {
+  return navigator.language.replace('-', '_');
+}
+
+function avatarUrl(account: FacebookAccount, size: number): string {
+  const initials =
+    (account.name ?? '')
+      .split(/\s+/)
+      .filter(Boolean)
+      .slice(0, 2)
+      .map((word) => word[0]?.toUpperCase() ?? '')
+      .join('') || '?';
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 100 100">` +
+    `<rect width="100" height="100" fill="#2E4C88"/>` +
+    `<text x="50" y="50" dy=".35em" text-anchor="middle" font-family="Arial" font-size="40" fill="#ffffff">${initials}</text></svg>`;
+  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+}
+
+function takeFailure(kind: 'me' | 'picture'): boolean {
+  const index = state.failures.indexOf(kind);
+  if (index < 0) return false;
+  state.failures.splice(index, 1);
+  return true;
+}
+
+function answerMe(url: URL): GraphResult | string {
+  if (takeFailure('me')) return 'The Graph request failed.';
+  const session = state.session;
+  if (!session) return 'An active access token must be used to query information about the current user.';
+  const result: GraphResult = { id: session.account.id };
+  const fields = (url.searchParams.get('fields') ?? 'name').split(',');
+  for (const name of fields) {
+    if (name === 'email' && !session.granted.includes('email')) continue;
+    const value =
+      name === 'locale'
+        ? (session.account.locale ?? localeOfBrowser())
+        : session.account[name as keyof FacebookAccount];
+    if (value !== undefined && value !== '') result[name] = value;
+  }
+  return result;
+}
+
+function answerPicture(id: string, url: URL): GraphResult | string {
+  if (takeFailure('picture')) return 'The Graph request failed.';
+  const account = state.session?.account;
+  if (!account || account.id !== id) return `Unsupported get request. Object with ID '${id}' does not exist.`;
+  const size = Number(url.searchParams.get('width') ?? '50') || 50;
+  return { data: { url: avatarUrl(account, size), width: size, height: size, is_silhouette: !account.name } };
+}
+
+function answerGraph(path: string): GraphResult | string {
+  const url = new URL(path, 'https://graph.invalid');
+  if (url.pathname === '/me') return answerMe(url);
+  const picture = /^\/([^/]+)\/picture$/.exec(url.pathname);
+  if (picture?.[1]) return answerPicture(decodeURIComponent(picture[1]), url);
+  return `Unknown path components: ${url.pathname}`;
+}
+
+export const facebookSignIn = {
+  async logInWithReadPermissions(permissions) {
+    state.logins.push([...permissions]);
+    const answer = state.answers.shift() ?? (await askInDialog(permissions));
+    if (answer.kind === 'cancel')
+      return { isCancelled: true, grantedPermissions: [], declinedPermissions: [] };
+    if (answer.kind === 'error') throw new Error(answer.message ?? 'The Facebook sign-in failed.');
+    const declined = permissions.filter((permission) => answer.declined?.includes(permission));
+    const granted = permissions.filter((permission) => !declined.includes(permission));
+    state.session = {
+      account: { ...answer.account, id: answer.account.id ?? accountId(answer.account) },
+      granted,
+      token: `fb-${randomHex(24)}`,
+    };
+    return { isCancelled: false, grantedPermissions: granted, declinedPermissions: declined };
+  },
+  async getCurrentAccessToken() {
+    const session = state.session;
+    if (!session || state.withholdToken) return null;
+    return { accessToken: session.token, userID: session.account.id, permissions: [...session.granted] };
+  },
+  graphRequest(path: string, callback: GraphCallback) {
+    state.graphRequests.push(path);
+    const answer = answerGraph(path);
+    // Graph answers come back later, like any network reply.
+    setTimeout(
+      () => (typeof answer === 'string' ? callback({ message: answer }, null) : callback(null, answer)),
+      0,
+    );
+  },
+  logOut() {
+    state.session = null;
+    state.logOuts += 1;
+  },
+} satisfies FacebookSignIn;
+
+/** The test control, also at `window.__skorvanel.facebook`. */
+export const facebookControl: FacebookControl = {
+  answerNextLogin(answer) {
+    state.answers.push(answer);
+  },
+  failNextGraph(kind) {
+    state.failures.push(kind);
+  },
+  get withholdToken() {
+    return state.withholdToken;
+  },
+  set withholdToken(value) {
+    state.withholdToken = value;
+  },
+  get account() {
+    return state.session ? { ...state.session.account } : null;
+  },
+  get logins() {
+    return state.logins;
+  },
+  get graphRequests() {
+    return state.graphRequests;
+  },
+  get logOuts() {
+    return state.logOuts;
+  },
+  reset() {
+    state = fresh();
+  },
+};
+
+exposeTestControl('facebook', facebookControl);
