@@ -1,4 +1,10 @@
-import type { CallOptions, Outcome, RequestElement, ServiceName, SoapVersion } from './types';
+import { httpClient } from '../platform/http';
+import { appStore } from '../state/store';
+import { buildEnvelope } from './envelope';
+import { readServiceResult } from './readServiceResult';
+import { noInternetAlert } from './serviceAlerts';
+import { serviceAddress } from './settings';
+import type { CallOptions, Outcome, RequestElement, RequestGuard, ServiceName, SoapVersion } from './types';
 
 export type ServiceRequest = {
   service: ServiceName;
@@ -7,7 +13,56 @@ export type ServiceRequest = {
   elements: RequestElement[];
 };
 
-/** Sends one operation and hands its outcome to `onOutcome` exactly once. */
-export function callService(_request: ServiceRequest, _options: CallOptions, _onOutcome: (outcome: Outcome) => void): void {
-  throw new Error('callService is being built');
+export const serviceFiles: Record<ServiceName, string> = {
+  user: 'user.asmx',
+  match: 'match.asmx',
+  clubs: 'clubs.asmx',
+  general: 'geral.asmx',
+  message: 'message.asmx',
+};
+
+const TRANSPORT_TIMEOUT_MS = 30_000;
+const AFTER_GUARD_MS = 5_000;
+
+/** 30 s, or 5 s after the guard fires, so a guarded request outlives its guard's alert a little. */
+export function transportTimeout(guard: RequestGuard | undefined, now: number = Date.now()): number {
+  return guard ? Math.max(guard.firesAt - now, 0) + AFTER_GUARD_MS : TRANSPORT_TIMEOUT_MS;
+}
+
+/**
+ * Sends one operation and hands its outcome to `onOutcome` exactly once. Offline: the guard is stopped,
+ * `noInternetAlert` shows (unless `quietOffline`), nothing is sent and the spinner stays off.
+ */
+export function callService(request: ServiceRequest, options: CallOptions, onOutcome: (outcome: Outcome) => void): void {
+  const { spinner, guard, quietOffline } = options;
+  if (!appStore().getState().connected.value) {
+    guard?.stop();
+    if (!quietOffline) noInternetAlert();
+    onOutcome({ kind: 'offline' });
+    return;
+  }
+  const body = buildEnvelope(request.soap, request.operation, request.elements);
+  spinner?.(true);
+
+  const fail = (outcome: Outcome) => {
+    if (spinner && !guard?.isRunning()) spinner(false);
+    onOutcome(outcome);
+  };
+  httpClient
+    .send({
+      method: 'POST',
+      url: `${serviceAddress()}/${serviceFiles[request.service]}`,
+      headers: { 'Content-Type': 'text/xml' },
+      body,
+      timeoutMs: transportTimeout(guard),
+    })
+    .then(
+      (response) => {
+        if (response.status !== 200) return fail({ kind: 'httpFailure', status: response.status });
+        const result = readServiceResult(response.text, request.operation);
+        if (result) onOutcome({ kind: 'result', result });
+        else fail({ kind: 'unreadable' });
+      },
+      () => fail({ kind: 'httpFailure' }),
+    );
 }

@@ -17,11 +17,21 @@ export type Outcome<R extends object = object> =
   | { kind: 'httpFailure'; status?: number }
   | { kind: 'unreadable' };
 
-/** A one-shot request guard (see timeoutPromise): stopped when its request has handled a reply. */
-export type RequestGuard = { stop(): void; readonly timeoutMs: number };
+/** A one-shot request guard, made by `timeoutPromise`: stopped when its request has handled a reply. */
+export type RequestGuard = {
+  stop(): void;
+  /** True until the guard is stopped or has fired. */
+  isRunning(): boolean;
+  readonly timeoutMs: number;
+  /** When the guard fires (epoch milliseconds). */
+  readonly firesAt: number;
+};
 
 export type CallOptions = {
-  /** Turns the screen's spinner on when the request goes out. */
+  /**
+   * Turns the screen's spinner on when the request goes out. An HTTP failure or an unreadable reply turns it
+   * off again unless a running guard is left to end it.
+   */
   spinner?: (isOn: boolean) => void;
   guard?: RequestGuard;
   /** Offline: send nothing and show nothing (for the calls that fail silently). */

@@ -1,0 +1,21 @@
+import { Strings, text } from '../strings';
+import { showAlert } from '../ui/alerts';
+import type { ServiceResult } from './types';
+
+export function noInternetAlert(): void {
+  showAlert(Strings.neNoInternetTitle, Strings.neNoInternetMessage);
+}
+
+/** The usual answer to a status an operation does not list. */
+export function genericErrorAlert(): void {
+  showAlert(Strings.genError200Title, Strings.genError200Message);
+}
+
+/** The reply's own `status_msg`, whatever it holds. Its title key has no text, so the alert has no title. */
+export function serverMessageAlert(result: Pick<ServiceResult, 'status_msg'>): void {
+  const message: unknown = result.status_msg;
+  showAlert(
+    text('errorMsgWebService'),
+    typeof message === 'string' || typeof message === 'number' ? String(message) : '',
+  );
+}
