@@ -47,7 +47,14 @@ describe('clearSessionState', () => {
       actionTypes.facebookToken,
     ]);
     const state = store.getState();
-    for (const key of ['userSession', 'userBio', 'myClubs', 'language', 'basicInfoObj', 'infoLocationUser'] as const)
+    for (const key of [
+      'userSession',
+      'userBio',
+      'myClubs',
+      'language',
+      'basicInfoObj',
+      'infoLocationUser',
+    ] as const)
       expect(state[key].value).toBeNull();
     expect(state.myClubsInfo.value).toBeNull();
     expect(state.facebookToken.value).toBeNull();
@@ -62,7 +69,9 @@ describe('logOut', () => {
     const { store, navigator, routeNames } = renderScreen(Plain, { name: 'Home', state: signedIn });
     act(() => navigator.push({ name: 'Clubs' }));
     const steps: string[] = [];
-    const endFacebookSession = vi.fn(() => steps.push(`facebook:${String(store.getState().userSession.value)}`));
+    const endFacebookSession = vi.fn(() =>
+      steps.push(`facebook:${String(store.getState().userSession.value)}`),
+    );
     act(() => logOut(navigator, { endFacebookSession, beforeAlert: () => steps.push('before') }));
 
     const [alert] = shownAlerts();

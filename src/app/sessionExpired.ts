@@ -57,8 +57,13 @@ export function logOut(navigator: Navigator, variant: LogOutVariant = {}): void 
     state.endFacebookSession?.();
     resetToLogin(navigator);
   };
-  state.alertId = showAlert(Strings.errorSessionTitle, Strings.errorSessionMessage, [{ text: 'OK', onPress: onOk }], {
-    cancelable: false,
-  });
+  state.alertId = showAlert(
+    Strings.errorSessionTitle,
+    Strings.errorSessionMessage,
+    [{ text: 'OK', onPress: onOk }],
+    {
+      cancelable: false,
+    },
+  );
   pending = state;
 }

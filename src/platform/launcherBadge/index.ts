@@ -1,0 +1,33 @@
+import type { LauncherBadge } from './types';
+
+export type { LauncherBadge } from './types';
+
+export const LAUNCHER_BADGE_KEY = 'launcherBadge';
+
+// The page has no launcher icon: the number is kept in storage and shown before the document title.
+const TITLE_NUMBER = /^\(\d+\) /;
+
+function showInTitle(value: number): void {
+  if (typeof document === 'undefined') return;
+  const title = document.title.replace(TITLE_NUMBER, '');
+  document.title = value > 0 ? `(${value}) ${title}` : title;
+}
+
+function read(): number {
+  const stored = Number(window.localStorage.getItem(LAUNCHER_BADGE_KEY));
+  return Number.isInteger(stored) && stored > 0 ? stored : 0;
+}
+
+export const launcherBadge = {
+  getNumber: read,
+  setNumber(value) {
+    const number = Number.isInteger(value) && value > 0 ? value : 0;
+    window.localStorage.setItem(LAUNCHER_BADGE_KEY, String(number));
+    showInTitle(number);
+  },
+} satisfies LauncherBadge;
+
+/** Shows the kept number in the title when the page loads. */
+export function showLauncherBadge(): void {
+  showInTitle(read());
+}

@@ -1,0 +1,53 @@
+import type { Vote } from '../../state/types';
+
+/** "Country, City" reads "City, Country"; the blank after the comma stays in front of the city. */
+export function renderInfoLocal(location: string | null | undefined): string {
+  const text = location ?? '';
+  const pieces = text.split(',');
+  if (pieces.length < 2) return text;
+  return `${pieces[1] ?? ''}, ${pieces[0] ?? ''}`;
+}
+
+export type StarGlyph = 'star_filed' | 'star5' | 'starEmpty';
+
+/** Five slots: floor(v) full stars, a half star for any fraction, empty stars up to five; no cap above. */
+export function renderStars(value: number | string): StarGlyph[] {
+  const v = Number(value);
+  const full = Number.isFinite(v) ? Math.max(0, Math.floor(v)) : 0;
+  const glyphs: StarGlyph[] = Array.from({ length: full }, () => 'star_filed');
+  if (Number.isFinite(v) && v - Math.floor(v) > 0) glyphs.push('star5');
+  while (glyphs.length < 5) glyphs.push('starEmpty');
+  return glyphs;
+}
+
+/**
+ * The average mark of the vote categories with one decimal, halves rounding up; undefined when there
+ * are no categories (the shown value stays as it was).
+ */
+export function averageVotes(votes: Vote[] | null | undefined): string | undefined {
+  if (!Array.isArray(votes) || votes.length === 0) return undefined;
+  const mean = votes.reduce((sum, vote) => sum + Number(vote.media), 0) / votes.length;
+  // toPrecision drops the binary noise (2.35 is held as 2.3499…) before the halfway test.
+  const tenths = Math.round(Number((mean * 10).toPrecision(12)));
+  return (tenths / 10).toFixed(1);
+}
+
+export type VotesGlyph = 'starEmpty' | 'star1' | 'star2' | 'star3' | 'star4' | 'star_filed';
+
+const votesGlyphs: VotesGlyph[] = ['starEmpty', 'star1', 'star2', 'star3', 'star4', 'star_filed'];
+
+/** The glyph for the digits before the average's decimal point. */
+export function renderVotes(average: number | string): VotesGlyph {
+  const whole = Number(String(average).split('.')[0]);
+  if (!(whole >= 1)) return 'starEmpty';
+  return votesGlyphs[Math.min(whole, 5)] ?? 'star_filed';
+}
+
+export type RatingCell = { bold: string; rest: string };
+
+/** The rating's first word in bold, a blank and its second word; "N/D" when there is no rating. */
+export function renderInfoClass(rating: unknown): RatingCell {
+  if (rating === null || rating === undefined || rating === '') return { bold: 'N/D', rest: '' };
+  const [first = '', second] = String(rating).split(' ');
+  return second === undefined ? { bold: first, rest: '' } : { bold: first, rest: ` ${second}` };
+}
