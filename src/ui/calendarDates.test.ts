@@ -1,18 +1,6 @@
-import { localDateText, monthTitle, monthWeeks, parseDateText, shiftMonth } from './calendarDates';
+import { monthTitle, monthWeeks, parseDateText, shiftMonth } from './calendarDates';
 
 describe('calendar dates', () => {
-  test('the local date is taken from local parts, whatever the UTC date is', () => {
-    const original = process.env.TZ;
-    try {
-      process.env.TZ = 'Pacific/Kiritimati'; // UTC+14: already the next day
-      expect(localDateText(new Date(Date.UTC(2024, 0, 31, 12, 0)))).toBe('2024-02-01');
-      process.env.TZ = 'Pacific/Pago_Pago'; // UTC-11: still the day before
-      expect(localDateText(new Date(Date.UTC(2024, 2, 1, 5, 0)))).toBe('2024-02-29');
-    } finally {
-      process.env.TZ = original;
-    }
-  });
-
   test.each([
     ['2024-02-29', { year: 2024, month: 2, day: 29 }],
     ['2023-02-29', undefined],

@@ -1,6 +1,8 @@
 // Date maths of the month calendar. Dates travel as "YYYY-MM-DD" texts and are always read and written
 // from their local parts, never through a zone-less string parse (which would give UTC midnight).
 
+import { isDayText } from './dayText';
+
 export type DayDate = { year: number; month: number; day: number };
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -9,21 +11,14 @@ export function dateText({ year, month, day }: DayDate): string {
   return `${String(year).padStart(4, '0')}-${pad2(month)}-${pad2(day)}`;
 }
 
-/** The device's local date of an instant, as "YYYY-MM-DD". */
-export function localDateText(instant: Date): string {
-  return dateText({ year: instant.getFullYear(), month: instant.getMonth() + 1, day: instant.getDate() });
-}
-
 /** Reads "YYYY-MM-DD"; undefined for any other text or a day the month does not have. */
 export function parseDateText(text: string): DayDate | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return undefined;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
+  if (!isDayText(text)) return undefined;
+  const [year = 0, month = 0, day = 0] = text.split('-').map(Number);
   return { year, month, day };
 }
 
-export function daysInMonth(year: number, month: number): number {
+function daysInMonth(year: number, month: number): number {
   return new Date(year, month, 0).getDate();
 }
 

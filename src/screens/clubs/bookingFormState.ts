@@ -1,6 +1,7 @@
 import { minutesOf } from '../../ui/getHours';
 import type { FriendRef } from '../../state/types';
 import type { PriceLine } from '../../service/clubs/booking';
+import { isSessionExpired, statusMessageKeys } from '../../service/statuses';
 
 export type VerifyPrice = 1 | 0;
 
@@ -125,24 +126,15 @@ export function positiveId(value: unknown): number | undefined {
   return Number.isInteger(n) && n > 0 ? n : undefined;
 }
 
-const refusalKeys = {
-  101: 'genError101Message',
-  116: 'genError116Message',
-  117: 'genError117Message',
-  118: 'genError118Message',
-  119: 'genError119Message',
-  120: 'genError120Message',
-  121: 'genError121Message',
-  122: 'genError122Message',
-} as const;
-
-export type RefusalKey = (typeof refusalKeys)[keyof typeof refusalKeys];
+// The refusals that have a text of their own in both the booking and the match request.
+const refusals = [101, 116, 117, 118, 119, 120, 121, 122] as const;
+export type RefusalKey = (typeof statusMessageKeys)[(typeof refusals)[number]];
 
 function refusalKey(status: number): RefusalKey | undefined {
-  return (refusalKeys as Record<number, RefusalKey>)[status];
+  return (refusals as readonly number[]).includes(status)
+    ? statusMessageKeys[status as (typeof refusals)[number]]
+    : undefined;
 }
-
-const isSessionEnd = (status: number) => status === 106 || status === 108;
 
 export type ReservationReply =
   | { kind: 'quote'; price: unknown; lines: unknown }
@@ -163,7 +155,7 @@ export function readReservationReply(mode: VerifyPrice, result: Record<string, u
   }
   if (typeof status !== 'number') return { kind: 'silent' };
   if (status === 123) return { kind: 'confirmed' };
-  if (isSessionEnd(status)) return { kind: 'logout' };
+  if (isSessionExpired(status)) return { kind: 'logout' };
   const messageKey = refusalKey(status);
   return messageKey ? { kind: 'refused', messageKey } : { kind: 'silent' };
 }
@@ -181,7 +173,7 @@ export function readMatchReply(result: Record<string, unknown>): MatchReply {
     const matchId = positiveId(result.set_match_id);
     return matchId === undefined ? { kind: 'failed' } : { kind: 'open', matchId };
   }
-  if (isSessionEnd(status)) return { kind: 'logout' };
+  if (isSessionExpired(status)) return { kind: 'logout' };
   const messageKey = refusalKey(status);
   return messageKey ? { kind: 'refused', messageKey } : { kind: 'failed' };
 }

@@ -1,0 +1,49 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { setLanguage } from '../strings';
+import { MonthCalendar } from './MonthCalendar';
+
+afterEach(() => setLanguage('en'));
+
+function draw(props: Partial<Parameters<typeof MonthCalendar>[0]> = {}) {
+  const onDayPress = vi.fn();
+  const onMonthChange = vi.fn();
+  const view = render(
+    <MonthCalendar
+      selectedDate="2024-05-21"
+      onDayPress={onDayPress}
+      onMonthChange={onMonthChange}
+      {...props}
+    />,
+  );
+  return { ...view, onDayPress, onMonthChange };
+}
+
+test('shows the selected month from Sunday, with the day and month names of the strings', () => {
+  setLanguage('pt');
+  const { container } = draw();
+  expect(screen.getByRole('heading')).toHaveTextContent('Maio 2024');
+  expect(container).toHaveTextContent(/Maio 2024.*DSTQQSS1234/);
+  expect(screen.getByRole('button', { name: '21 Maio 2024' })).toHaveAttribute('aria-selected', 'true');
+  expect(screen.getByRole('button', { name: '20 Maio 2024' })).toHaveAttribute('aria-selected', 'false');
+});
+
+test('a day tap hands back its date; the controls report the first day of the month they show', () => {
+  const { onDayPress, onMonthChange } = draw();
+  fireEvent.click(screen.getByRole('button', { name: '3 May 2024' }));
+  expect(onDayPress).toHaveBeenLastCalledWith('2024-05-03');
+  for (let i = 0; i < 5; i++) fireEvent.click(screen.getByRole('button', { name: 'Prev' }));
+  expect(screen.getByRole('heading')).toHaveTextContent('December 2023');
+  expect(onMonthChange).toHaveBeenLastCalledWith('2023-12-01');
+  fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+  expect(onMonthChange).toHaveBeenLastCalledWith('2024-01-01');
+  expect(screen.getByRole('button', { name: '31 January 2024' })).toBeInTheDocument();
+});
+
+test('marks the days given as events, and follows a new selected date to its month', () => {
+  const { rerender, onDayPress } = draw({ markedDates: ['2024-05-01', '2024-05-01', '2024-06-02'] });
+  expect(screen.getByTestId('mark-2024-05-01')).toBeInTheDocument();
+  expect(screen.queryByTestId('mark-2024-05-02')).toBeNull();
+  rerender(<MonthCalendar selectedDate="2024-06-10" markedDates={['2024-06-02']} onDayPress={onDayPress} />);
+  expect(screen.getByRole('heading')).toHaveTextContent('June 2024');
+  expect(screen.getByTestId('mark-2024-06-02')).toBeInTheDocument();
+});
