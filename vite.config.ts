@@ -17,7 +17,10 @@ export default defineConfig({
     outDir: 'dist',
     target: 'es2022',
     chunkSizeWarningLimit: 600,
+    // Fonts stay files, fetched when a text needs them, never inlined into the code or the styles.
+    assetsInlineLimit: (file) => (/\.(woff2?|ttf)$/.test(file) ? false : undefined),
     rollupOptions: {
+      input: { main: 'index.html', showcase: 'showcase.html' },
       onwarn(warning, warn) {
         // react-native-web marks its modules "use client", which means nothing in a client-only bundle.
         if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
