@@ -1,10 +1,13 @@
 // The demo data set, in one place; every scenario starts from a fresh copy.
+import { seedAccount, type AccountData } from './account';
 import { seedUsers, type UsersData } from './users';
 
-export type DemoData = UsersData & {
-  scenario: string;
-};
+export type DemoData = UsersData &
+  AccountData & {
+    scenario: string;
+  };
 
 export function createDemoData(scenario: string): DemoData {
-  return { scenario, users: seedUsers(), sessions: [] };
+  const users = seedUsers();
+  return { scenario, users, sessions: [], ...seedAccount(users) };
 }

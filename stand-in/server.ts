@@ -1,0 +1,318 @@
+// The local stand-in of the service: the five SOAP files, the countries GET, the built app on the same
+// origin, and the test controls under /__stand-in/. Bound to loopback only; state lives in memory.
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { extname, resolve, sep } from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { createDemoData, type DemoData } from './data';
+import { countriesList, uploadedPicture } from './data/account';
+import { EnvelopeError, parseEnvelope, readValues, soapReplyText, stringReplyText } from './envelope';
+import { registry as defaultRegistry, type Registry } from './operations';
+import type { ServiceFile } from './types';
+
+export type LogEntry = {
+  /** Epoch milliseconds when the request arrived. */
+  at: number;
+  method: string;
+  file: string;
+  operation: string;
+  /** The element values as the service reads them: XML references resolved, percent-encoding decoded. */
+  values: Record<string, string>;
+  httpStatus: number;
+  /** The reply's `status`, when a result was sent. */
+  status?: number;
+  scripted?: boolean;
+  /** Why the request was refused. */
+  error?: string;
+};
+
+export type ScriptedReply = {
+  operation: string;
+  /** Only needed where two files have an operation of that name. */
+  file?: ServiceFile;
+  /** The result object to send. */
+  reply?: Record<string, unknown>;
+  /** Raw text for the result element, for unreadable results ("null", "[1]", "not json"). */
+  resultText?: string;
+  /** HTTP status to answer with (200 by default); with `reply` or `resultText` the body carries it too. */
+  httpStatus?: number;
+  /** Wait this long before answering. */
+  delayMs?: number;
+  /** How many of the next requests this answers (1 by default). */
+  times?: number;
+};
+
+export type StandIn = { url: string; close(): Promise<void> };
+
+const SERVICE_FILES: readonly ServiceFile[] = ['user.asmx', 'match.asmx', 'clubs.asmx', 'geral.asmx', 'message.asmx'];
+const COUNTRIES_PATH = '/geral.asmx/get_countrys';
+const MAX_BODY_BYTES = 8 * 1024 * 1024;
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+const DEFAULT_PICTURE =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">' +
+  '<rect width="200" height="200" fill="#D8DCE3"/><circle cx="100" cy="78" r="38" fill="#9AA3B2"/>' +
+  '<path d="M30 190c6-42 36-64 70-64s64 22 70 64z" fill="#9AA3B2"/></svg>';
+
+class RequestFault extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+function readBody(request: IncomingMessage): Promise<Buffer> {
+  return new Promise((done, fail) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        fail(new RequestFault(413, 'request body too large'));
+        request.destroy();
+      } else chunks.push(chunk);
+    });
+    request.on('end', () => done(Buffer.concat(chunks)));
+    request.on('error', fail);
+  });
+}
+
+/** Every value of a header as sent, however many times it was sent. */
+function headerValues(request: IncomingMessage, name: string): string[] {
+  const values: string[] = [];
+  for (let i = 0; i < request.rawHeaders.length; i += 2) {
+    if (request.rawHeaders[i]?.toLowerCase() === name) values.push(request.rawHeaders[i + 1] ?? '');
+  }
+  return values;
+}
+
+function requireHeader(request: IncomingMessage, name: string, value: string): void {
+  const values = headerValues(request, name.toLowerCase());
+  if (values.length !== 1 || values[0] !== value) {
+    throw new EnvelopeError(`expected exactly one ${name} header "${value}", got ${JSON.stringify(values)}`);
+  }
+}
+
+function send(response: ServerResponse, status: number, contentType: string, body: string | Buffer): void {
+  response.writeHead(status, { 'Content-Type': contentType, 'Cache-Control': 'no-store' });
+  response.end(body);
+}
+
+const sendJson = (response: ServerResponse, status: number, value: unknown) =>
+  send(response, status, 'application/json', JSON.stringify(value));
+
+const unsafeSegment = new Set(['__proto__', 'prototype', 'constructor']);
+
+function pathSegments(path: unknown): string[] {
+  if (typeof path !== 'string') throw new RequestFault(400, 'path must be a text like "users.0.name"');
+  const segments = path === '' ? [] : path.split('.');
+  if (segments.some((segment) => unsafeSegment.has(segment) || segment === '')) {
+    throw new RequestFault(400, `path ${path} is not allowed`);
+  }
+  return segments;
+}
+
+function ownChild(node: unknown, segment: string): unknown {
+  if (typeof node !== 'object' || node === null || !Object.hasOwn(node, segment)) return undefined;
+  return (node as Record<string, unknown>)[segment];
+}
+
+export async function startStandIn(
+  options: { port?: number; distDir?: string; registry?: Registry } = {},
+): Promise<StandIn> {
+  const distDir = resolve(options.distDir ?? resolve(import.meta.dirname, '../dist'));
+  const registry = options.registry ?? defaultRegistry;
+  let data: DemoData = createDemoData('default');
+  let log: LogEntry[] = [];
+  let scripts: ScriptedReply[] = [];
+
+  const takeScript = (file: ServiceFile, operation: string): ScriptedReply | undefined => {
+    const index = scripts.findIndex((s) => s.operation === operation && (s.file === undefined || s.file === file));
+    const script = scripts[index];
+    if (!script) return undefined;
+    const times = (script.times ?? 1) - 1;
+    if (times <= 0) scripts.splice(index, 1);
+    else scripts[index] = { ...script, times };
+    return script;
+  };
+
+  const answerScripted = async (
+    response: ServerResponse,
+    entry: LogEntry,
+    script: ScriptedReply,
+    write: (result: unknown) => string,
+  ) => {
+    if (script.delayMs) await new Promise((done) => setTimeout(done, script.delayMs));
+    const httpStatus = script.httpStatus ?? 200;
+    const result = script.resultText ?? script.reply;
+    entry.httpStatus = httpStatus;
+    entry.scripted = true;
+    if (script.reply && typeof script.reply.status === 'number') entry.status = script.reply.status;
+    send(response, httpStatus, 'text/xml; charset=utf-8', result === undefined ? '' : write(result));
+  };
+
+  const handleSoap = async (request: IncomingMessage, response: ServerResponse, file: ServiceFile, entry: LogEntry) => {
+    const bytes = await readBody(request);
+    // Named in the log even when the envelope is refused.
+    entry.operation = /<[\w]+:Body>[ \t]*<([A-Za-z_][\w.-]*)/.exec(bytes.toString('utf8'))?.[1] ?? '';
+    if (request.method !== 'POST') throw new EnvelopeError(`${file} takes POST, not ${request.method}`);
+    requireHeader(request, 'Content-Type', 'text/xml');
+    if (headerValues(request, 'soapaction').length > 0) throw new EnvelopeError('SOAPAction header sent');
+    let body: string;
+    try {
+      body = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+    } catch {
+      throw new EnvelopeError('body is not UTF-8');
+    }
+    const parsed = parseEnvelope(body);
+    entry.operation = parsed.operation;
+    const def = registry.find(file, parsed.operation);
+    if (!def) {
+      const files = registry.filesOf(parsed.operation);
+      throw new EnvelopeError(
+        files.length > 0 ? `${parsed.operation} is answered by ${files.join(', ')}` : `unknown operation ${parsed.operation}`,
+      );
+    }
+    entry.values = readValues(parsed, def);
+    const script = takeScript(file, def.name);
+    if (script) return answerScripted(response, entry, script, (result) => soapReplyText(def.name, result));
+    let reply;
+    try {
+      reply = def.handle({ data, values: entry.values });
+    } catch (error) {
+      entry.httpStatus = 500;
+      entry.error = `handler failed: ${error instanceof Error ? error.message : String(error)}`;
+      return send(response, 500, 'text/plain; charset=utf-8', entry.error);
+    }
+    entry.httpStatus = 200;
+    entry.status = reply.status;
+    send(response, 200, 'text/xml; charset=utf-8', soapReplyText(def.name, reply));
+  };
+
+  const handleCountries = async (request: IncomingMessage, response: ServerResponse, entry: LogEntry) => {
+    if (request.method !== 'GET') throw new EnvelopeError(`get_countrys takes GET, not ${request.method}`);
+    requireHeader(request, 'Cache-Control', 'no-cache');
+    requireHeader(request, 'Accept', 'text/xml');
+    requireHeader(request, 'Content-Type', 'text/xml');
+    const script = takeScript('geral.asmx', 'get_countrys');
+    if (script) return answerScripted(response, entry, script, stringReplyText);
+    entry.httpStatus = 200;
+    send(response, 200, 'text/xml; charset=utf-8', stringReplyText({ list: countriesList(data) }));
+  };
+
+  const handleControl = async (request: IncomingMessage, response: ServerResponse, url: URL) => {
+    const action = url.pathname.slice('/__stand-in/'.length);
+    const input: Record<string, unknown> =
+      request.method === 'POST' ? (JSON.parse((await readBody(request)).toString('utf8') || '{}') as Record<string, unknown>) : {};
+    if (action === 'log' && request.method === 'GET') return sendJson(response, 200, log);
+    if (action === 'reset' && request.method === 'POST') {
+      const scenario = typeof input.scenario === 'string' ? input.scenario : 'default';
+      data = createDemoData(scenario);
+      log = [];
+      scripts = [];
+      return sendJson(response, 200, { scenario });
+    }
+    if (action === 'script' && request.method === 'POST') {
+      const script = input as unknown as ScriptedReply;
+      if (typeof script.operation !== 'string' || script.operation === '') {
+        throw new RequestFault(400, 'script needs an operation');
+      }
+      if (script.reply === undefined && script.resultText === undefined && script.httpStatus === undefined) {
+        throw new RequestFault(400, 'script needs a reply, a resultText or an httpStatus');
+      }
+      scripts.push(script);
+      return sendJson(response, 200, { scripted: script.operation });
+    }
+    if (action === 'data' && request.method === 'GET') {
+      const value = pathSegments(url.searchParams.get('path') ?? '').reduce<unknown>(ownChild, data);
+      return sendJson(response, 200, value ?? null);
+    }
+    if (action === 'data' && request.method === 'POST') {
+      const segments = pathSegments(input.path);
+      const last = segments.pop();
+      const parent = segments.reduce<unknown>(ownChild, data);
+      if (last === undefined || typeof parent !== 'object' || parent === null) {
+        throw new RequestFault(400, `no place for ${String(input.path)}`);
+      }
+      (parent as Record<string, unknown>)[last] = input.value;
+      return sendJson(response, 200, { path: input.path });
+    }
+    throw new RequestFault(404, `no control ${request.method} ${action}`);
+  };
+
+  const serveStatic = async (request: IncomingMessage, response: ServerResponse, url: URL) => {
+    if (request.method !== 'GET' && request.method !== 'HEAD') throw new RequestFault(405, 'method not allowed');
+    if (url.pathname === '/default/user.jpg') return send(response, 200, 'image/svg+xml', DEFAULT_PICTURE);
+    const picture = uploadedPicture(data, url.pathname);
+    if (picture) return send(response, 200, picture.contentType, picture.bytes);
+    let relative: string;
+    try {
+      relative = decodeURIComponent(url.pathname === '/' ? '/index.html' : url.pathname);
+    } catch {
+      throw new RequestFault(400, 'bad path');
+    }
+    const path = resolve(distDir, `.${relative}`);
+    if (!path.startsWith(distDir + sep)) throw new RequestFault(404, 'not found');
+    const info = await stat(path).catch(() => undefined);
+    if (!info?.isFile()) {
+      throw new RequestFault(404, url.pathname === '/' ? `no built app in ${distDir}: run npm run build` : 'not found');
+    }
+    send(response, 200, CONTENT_TYPES[extname(path)] ?? 'application/octet-stream', await readFile(path));
+  };
+
+  const server = createServer((request, response) => {
+    const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+    const file = SERVICE_FILES.find((name) => url.pathname === `/${name}` || url.pathname.startsWith(`/${name}/`));
+    const entry: LogEntry | undefined = file
+      ? { at: Date.now(), method: request.method ?? '', file, operation: '', values: {}, httpStatus: 0 }
+      : undefined;
+    if (entry) log.push(entry);
+    const work = async () => {
+      if (url.pathname.startsWith('/__stand-in/')) return handleControl(request, response, url);
+      if (!file || !entry) return serveStatic(request, response, url);
+      if (url.pathname === COUNTRIES_PATH) {
+        entry.operation = 'get_countrys';
+        return handleCountries(request, response, entry);
+      }
+      if (url.pathname !== `/${file}`) throw new EnvelopeError(`POST to /${file} itself, not ${url.pathname}`);
+      return handleSoap(request, response, file, entry);
+    };
+    work().catch((error: unknown) => {
+      const status = error instanceof RequestFault ? error.status : error instanceof EnvelopeError ? 500 : 400;
+      const message = error instanceof Error ? error.message : String(error);
+      if (entry) {
+        entry.httpStatus = status;
+        entry.error = message;
+      }
+      if (!response.headersSent) send(response, status, 'text/plain; charset=utf-8', message);
+    });
+  });
+
+  await new Promise<void>((done, fail) => {
+    server.once('error', fail);
+    server.listen(options.port ?? 0, '127.0.0.1', () => done());
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    close: () =>
+      new Promise<void>((done, fail) => {
+        server.closeAllConnections();
+        server.close((error) => (error ? fail(error) : done()));
+      }),
+  };
+}
