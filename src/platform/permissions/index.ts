@@ -1,21 +1,38 @@
+import { exposeTestControl, presetFor } from '../testControl';
 import type { PermissionAnswer, PermissionName, PermissionService } from './types';
 
 export type { PermissionAnswer, PermissionName, PermissionService } from './types';
 
+/** A scripted answer; "fail" makes the request itself fail. */
+export type ScriptedPermission = PermissionAnswer | 'fail';
+
 // The browser asks the user itself when a facility is first used (a refused position comes back from
 // the location module as denied), so this stand-in grants unless a test scripts another answer.
-const scripted = new Map<PermissionName, PermissionAnswer | Error>();
+const scripted = new Map<string, ScriptedPermission>(Object.entries(presetFor('permissions')) as [string, ScriptedPermission][]);
+
+let settingsOpened = 0;
 
 export const permissionService = {
   async request(permission: PermissionName) {
     const answer = scripted.get(permission) ?? 'granted';
-    if (answer instanceof Error) throw answer;
+    if (answer === 'fail') throw new Error('The permission request failed.');
     return answer;
+  },
+  // A page has no settings page of its own; the request is counted for tests.
+  async openSettings() {
+    settingsOpened += 1;
   },
 } satisfies PermissionService;
 
-/** Test control: the answer the next requests of `permission` get (an Error makes the request fail). */
-export function scriptPermission(permission: PermissionName, answer: PermissionAnswer | Error | undefined): void {
+/** Test control: the answer later requests of `permission` get; undefined goes back to granting. */
+export function scriptPermission(permission: PermissionName, answer: ScriptedPermission | undefined): void {
   if (answer === undefined) scripted.delete(permission);
   else scripted.set(permission, answer);
 }
+
+/** Test control: how often the app asked to open its settings page. */
+export function settingsOpenedCount(): number {
+  return settingsOpened;
+}
+
+exposeTestControl('permissions', { script: scriptPermission, settingsOpened: settingsOpenedCount });

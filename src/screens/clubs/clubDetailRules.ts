@@ -16,7 +16,8 @@ export function isSameClub(a: unknown, b: unknown): boolean {
 
 /** The cached record of a club, the last one when there are several. */
 export function findCachedClub(cache: readonly ClubInfo[] | null, clubId: unknown): ClubInfo | undefined {
-  return (cache ?? []).findLast((record) => isSameClub(record.clubId, clubId));
+  const matches = (cache ?? []).filter((record) => isSameClub(record.clubId, clubId));
+  return matches[matches.length - 1];
 }
 
 /** The cache after a load: every other club's record in its order, then the new one (none counts as empty). */

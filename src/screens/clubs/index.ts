@@ -1,2 +1,2 @@
 // Each screen is exported as it is built; a route whose screen is missing draws an empty scene.
-export {};
+export { ClubDetailTypeMessageScreen } from './ClubDetailTypeMessageScreen';

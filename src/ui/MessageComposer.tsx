@@ -1,0 +1,172 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Dimensions,
+  Keyboard,
+  KeyboardAvoidingView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+import { isAndroid } from '../platform/os';
+import type { Navigator } from '../platform/stackNavigator';
+import type { AppState } from '../state/store';
+import { Strings } from '../strings';
+import { Colors } from './colors';
+import { CommonStyles } from './commonStyles';
+import { Fonts } from './fonts';
+import { backGlyph } from './glyphs';
+import { HardwareBackHandler } from './HardwareBackHandler';
+import { Loader } from './Loader';
+import { limitMessage } from './messageLimit';
+import { NavBar } from './NavBar';
+import { home } from './screenHelpers';
+
+/** What the composer lets its use do while the message is out. */
+export type ComposerControls = {
+  setSpinner(isOn: boolean): void;
+  /** Empties the field. */
+  clearText(): void;
+  /** Closes the screen, unless it has already been left. */
+  close(): void;
+};
+
+export type MessageComposerProps = {
+  navigator: Navigator;
+  /** Sends the text with the session token copied when the screen opened, and handles the reply. */
+  onSend(message: string, token: string, controls: ComposerControls): void;
+  /** Runs before the screen closes by back (the uses that refresh their opener). */
+  onBack?: () => void;
+};
+
+/** The screen on which the user writes one message and sends it with the use's own operation. */
+export function MessageComposer({ navigator, onSend, onBack }: MessageComposerProps) {
+  const userSession = useSelector((state: AppState) => state.userSession);
+  const [token] = useState(() => userSession.value?.token ?? '');
+  const [message, setMessage] = useState('');
+  const [height, setHeight] = useState(0);
+  const [isSending, setIsSending] = useState(false);
+  const field = useRef<TextInput>(null);
+  const isMounted = useRef(true);
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const controls: ComposerControls = {
+    setSpinner: setIsSending,
+    clearText: () => setMessage(''),
+    close: () => {
+      if (isMounted.current) navigator.pop();
+    },
+  };
+
+  const back = () => {
+    Keyboard.dismiss();
+    onBack?.();
+    navigator.pop();
+  };
+  // Read as the press starts: on the web a press outside the field takes its focus before the tap ends.
+  const wasFocused = useRef(false);
+  const notePressStart = () => {
+    wasFocused.current = field.current?.isFocused() ?? false;
+  };
+  const focusing = () => {
+    if (wasFocused.current) field.current?.blur();
+    else field.current?.focus();
+  };
+  const sendMessage = () => onSend(message, token, controls);
+
+  return (
+    <View style={MessageComposerStyles.root}>
+      <HardwareBackHandler
+        onPress={() => {
+          back();
+          return true;
+        }}
+      />
+      <NavBar
+        title={Strings.playerMessageTitle}
+        left={{ icon: backGlyph, label: 'Back', onPress: back }}
+        right={{ icon: 'home', label: 'Home', onPress: () => home(navigator) }}
+      />
+      <TouchableWithoutFeedback delayPressIn={0} onPressIn={notePressStart} onPress={focusing} accessible={false}>
+        <View style={styles.frame} testID="message-frame">
+          <TextInput
+            ref={field}
+            multiline
+            autoFocus
+            allowFontScaling
+            value={message}
+            onChangeText={(text) => setMessage((previous) => limitMessage(previous, text))}
+            onContentSizeChange={(event) => setHeight(event.nativeEvent.contentSize.height)}
+            placeholder={Strings.playerBioMessagePlaceholder}
+            placeholderTextColor={Colors.ink}
+            accessibilityLabel={Strings.playerBioMessagePlaceholder}
+            style={[MessageComposerStyles.notesInput, { height: Math.max(40, height) }]}
+          />
+        </View>
+      </TouchableWithoutFeedback>
+      <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={isAndroid ? -30 : 0}>
+        <TouchableOpacity
+          role="button"
+          accessibilityLabel={Strings.playerBioMessageText}
+          activeOpacity={0.5}
+          onPress={sendMessage}
+          style={MessageComposerStyles.sendMessageButton}
+        >
+          <Text style={CommonStyles.buttonText}>{Strings.playerBioMessageText}</Text>
+        </TouchableOpacity>
+      </KeyboardAvoidingView>
+      <Loader isOn={isSending} />
+    </View>
+  );
+}
+
+const { width } = Dimensions.get('window');
+
+// On the web the system text size is the browser's base font size: rem follows it, pixels do not.
+const systemScaledSize = (pixels: number) => `${pixels / 16}rem` as unknown as number;
+
+export const MessageComposerStyles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  notesInput: {
+    fontSize: systemScaledSize(16),
+    color: Colors.ink,
+    fontFamily: Fonts.regular,
+    width: '95%',
+    borderRadius: 5,
+    alignSelf: 'center',
+  },
+  sendMessageButton: {
+    backgroundColor: Colors.ink,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 3,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: 'grey',
+    width: '80%',
+    marginTop: 10,
+    marginBottom: 10,
+  },
+});
+
+const styles = StyleSheet.create({
+  frame: {
+    flex: 1,
+    width: 0.95 * width,
+    alignSelf: 'center',
+    backgroundColor: Colors.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: 'grey',
+    borderRadius: 5,
+    marginTop: 10,
+  },
+});
