@@ -1,2 +1,3 @@
 // Each screen is exported as it is built; a route whose screen is missing draws an empty scene.
-export {};
+export { CitiesScreen } from './CitiesScreen';
+export { CountriesScreen } from './CountriesScreen';

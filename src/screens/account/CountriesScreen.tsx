@@ -1,0 +1,47 @@
+import { useEffect } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+import type { ScreenProps } from '../../app/screenTypes';
+import { getCountries } from '../../service/countries';
+import { useSpinner } from '../../service/useSpinner';
+import { storeActions, type AppState } from '../../state/store';
+import type { CountryCityItem } from '../../state/types';
+import { Strings } from '../../strings';
+import { PlacePicker, usePlaceLists } from './PlacePicker';
+
+type Props = ScreenProps<{ callback?: (item: CountryCityItem) => void }>;
+
+export function CountriesScreen({ navigator, callback }: Props) {
+  // State
+  const store = useStore<AppState>();
+  const dispatch = useDispatch();
+  const { animating, setAnimating } = useSpinner(true);
+  const { shown, load, search } = usePlaceLists();
+
+  // Effects
+  useEffect(() => {
+    const state = store.getState();
+    if (!state.connected.value) {
+      const stored = state.countries.value;
+      if (stored) load(stored);
+      setAnimating(false);
+      return;
+    }
+    void getCountries().then((list) => {
+      if (list) load(list);
+      setAnimating(false);
+      if (list) dispatch(storeActions.setCountries(list));
+    });
+  }, [store, dispatch, load, setAnimating]);
+
+  // Drawing
+  return (
+    <PlacePicker
+      navigator={navigator}
+      title={Strings.countriesTitle}
+      shown={shown}
+      onSearch={search}
+      animating={animating}
+      callback={callback}
+    />
+  );
+}

@@ -1,0 +1,157 @@
+import { useCallback, useRef, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type TextInput as TextInputType,
+} from 'react-native';
+import type { Navigator } from '../../platform/stackNavigator';
+import type { CountryCityItem } from '../../state/types';
+import { Strings } from '../../strings';
+import { Colors } from '../../ui/colors';
+import { Fonts } from '../../ui/fonts';
+import { backGlyph } from '../../ui/glyphs';
+import { HardwareBackHandler } from '../../ui/HardwareBackHandler';
+import { renderLoader } from '../../ui/Loader';
+import { NavBar } from '../../ui/NavBar';
+import { back } from '../../ui/screenHelpers';
+import { MaterialIcon } from '../../ui/StockIcons';
+import { fixedTextProps } from '../../ui/textDefaults';
+import { searchedList } from './pickerSearch';
+
+/** The full list as loaded and the list shown after the last search. */
+export function usePlaceLists() {
+  const [lists, setLists] = useState<{ full: CountryCityItem[]; shown: CountryCityItem[] }>({
+    full: [],
+    shown: [],
+  });
+  const load = useCallback((list: CountryCityItem[]) => setLists({ full: list, shown: list }), []);
+  const search = useCallback(
+    (query: string) =>
+      setLists((current) => ({ ...current, shown: searchedList(current.full, current.shown, query) })),
+    [],
+  );
+  return { shown: lists.shown, load, search };
+}
+
+type Props = {
+  navigator: Navigator;
+  title: string;
+  shown: CountryCityItem[];
+  onSearch: (query: string) => void;
+  animating: boolean;
+  callback: ((item: CountryCityItem) => void) | undefined;
+  /** The city picker draws no row for an entry without a name. */
+  hideNameless?: boolean;
+};
+
+/** The body the country and city pickers share: bar, search field, list of names and spinner. */
+export function PlacePicker({ navigator, title, shown, onSearch, animating, callback, hideNameless }: Props) {
+  // State
+  const [query, setQuery] = useState('');
+  const [isSearching, setIsSearching] = useState(false);
+  const field = useRef<TextInputType>(null);
+  const hasChosen = useRef(false);
+
+  // Handlers
+  const change = (text: string) => {
+    setQuery(text);
+    onSearch(text);
+  };
+  const clear = () => change('');
+  const submit = () => {
+    field.current?.blur();
+    setIsSearching(false);
+  };
+  const choose = (item: CountryCityItem) => {
+    // A second tap before the pop has taken effect must not answer twice.
+    if (hasChosen.current) return;
+    hasChosen.current = true;
+    callback?.(item);
+    back(navigator);
+  };
+  const rows = hideNameless
+    ? shown.filter((item) => item.name !== undefined && item.name !== null && item.name !== '')
+    : shown;
+
+  // Drawing
+  return (
+    <View style={styles.root}>
+      <HardwareBackHandler
+        onPress={() => {
+          back(navigator);
+          return true;
+        }}
+      />
+      <NavBar
+        title={title}
+        left={{ icon: backGlyph, label: 'Back', onPress: () => back(navigator) }}
+        right={{ icon: 'power', color: Colors.transparent }}
+      />
+      <View style={styles.searchBar}>
+        <MaterialIcon name="search" size={22} color={Colors.ink} />
+        <TextInput
+          ref={field}
+          {...fixedTextProps}
+          style={styles.searchInput}
+          value={query}
+          onChangeText={change}
+          placeholder={Strings.search}
+          placeholderTextColor={Colors.searchPlaceholder}
+          returnKeyType="search"
+          enterKeyHint="search"
+          onFocus={() => setIsSearching(true)}
+          onSubmitEditing={submit}
+          accessibilityLabel={Strings.search}
+          autoCorrect={false}
+        />
+        {isSearching && (
+          <TouchableOpacity role="button" accessibilityLabel="Clear" onPress={clear}>
+            <MaterialIcon name="clear" size={22} color={Colors.ink} />
+          </TouchableOpacity>
+        )}
+      </View>
+      <FlatList
+        data={rows}
+        keyExtractor={(item, index) => `${index}-${String(item.id)}`}
+        keyboardShouldPersistTaps="handled"
+        ItemSeparatorComponent={Separator}
+        renderItem={({ item }) => (
+          <TouchableOpacity
+            role="button"
+            accessibilityLabel={String(item.name ?? '')}
+            onPress={() => choose(item)}
+            style={styles.row}
+          >
+            <Text {...fixedTextProps} style={styles.rowText}>
+              {String(item.name ?? '')}
+            </Text>
+          </TouchableOpacity>
+        )}
+      />
+      {renderLoader(animating)}
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.lightGrey,
+    paddingHorizontal: 10,
+    height: 44,
+  },
+  searchInput: { flex: 1, marginHorizontal: 8, fontSize: 14, color: Colors.ink, fontFamily: Fonts.regular },
+  row: { paddingVertical: 14, paddingHorizontal: 16 },
+  rowText: { fontSize: 14, color: Colors.ink, fontFamily: Fonts.regular },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.separator },
+});
