@@ -63,7 +63,7 @@ export function DatePickerField({ value, placeholder, onChange, textStyle }: Dat
             }}
           />
           <View style={styles.layer}>
-            <FadedBackdrop onPress={cancel} label="Cancel" />
+            <FadedBackdrop onPress={cancel} label="Close" />
             <View style={styles.dialog} role="dialog" aria-label={placeholder}>
               <DayInput value={draft} label={placeholder} onChange={setDraft} />
               <View style={styles.buttons}>

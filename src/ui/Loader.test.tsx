@@ -1,0 +1,18 @@
+import { render, screen } from '@testing-library/react';
+import { Loader, renderLoader } from './Loader';
+
+describe('Loader', () => {
+  test('draws nothing while off', () => {
+    const { container } = render(<Loader isOn={false} />);
+    expect(container).toBeEmptyDOMElement();
+  });
+
+  test('draws a spinner over a faded full-window layer that takes every tap', () => {
+    render(renderLoader(true));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    const layer = screen.getByTestId('faded-backdrop');
+    expect(layer).toHaveStyle({ position: 'absolute', top: '0px', left: '0px', right: '0px', bottom: '0px' });
+    expect(layer).toHaveStyle({ backgroundColor: 'rgba(61, 70, 85, 0.5)' });
+    expect(layer).not.toHaveStyle({ pointerEvents: 'none' });
+  });
+});

@@ -1,0 +1,93 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { popupGeometry } from './popupGeometry';
+import { PopupList } from './PopupList';
+
+const genders = ['Men', 'Ladies'];
+const distances = ['5 km', '10 km', '25 km'];
+
+/** A screen with two lists and one `picking` number, as screens keep them. */
+function TwoListScreen({ onChosen }: { onChosen: (list: string, item: string) => void }) {
+  const [picking, setPicking] = useState(-1);
+  const [gender, setGender] = useState('Men');
+  const close = () => setPicking(-1);
+  return (
+    <View>
+      <Text testID="gender">{gender}</Text>
+      <TouchableOpacity role="button" accessibilityLabel="Gender" onPress={() => setPicking(0)} />
+      <TouchableOpacity role="button" accessibilityLabel="Distance" onPress={() => setPicking(1)} />
+      <PopupList
+        isOpen={picking === 0}
+        items={genders}
+        onChoose={(index) => {
+          setGender(genders[index] ?? '');
+          onChosen('gender', genders[index] ?? '');
+        }}
+        onClose={close}
+      />
+      <PopupList
+        isOpen={picking === 1}
+        items={distances}
+        onChoose={(index) => onChosen('distance', distances[index] ?? '')}
+        onClose={close}
+        backdropColor="transparent"
+      />
+    </View>
+  );
+}
+
+describe('PopupList', () => {
+  test('opens the list the screen picks, runs its action for the tapped item and closes', async () => {
+    const user = userEvent.setup();
+    const onChosen = vi.fn();
+    render(<TwoListScreen onChosen={onChosen} />);
+    expect(screen.queryByRole('menu')).not.toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: 'Distance' }));
+    expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual(distances);
+
+    await user.click(screen.getByRole('menuitem', { name: '10 km' }));
+    expect(onChosen).toHaveBeenCalledExactlyOnceWith('distance', '10 km');
+    expect(screen.queryByRole('menu')).not.toBeInTheDocument();
+  });
+
+  test('a tap on the backdrop closes the list and keeps the earlier choice', async () => {
+    const user = userEvent.setup();
+    const onChosen = vi.fn();
+    render(<TwoListScreen onChosen={onChosen} />);
+
+    await user.click(screen.getByRole('button', { name: 'Gender' }));
+    await user.click(screen.getByRole('menuitem', { name: 'Ladies' }));
+    await user.click(screen.getByRole('button', { name: 'Gender' }));
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+
+    expect(screen.queryByRole('menu')).not.toBeInTheDocument();
+    expect(screen.getByTestId('gender')).toHaveTextContent('Ladies');
+    expect(onChosen).toHaveBeenCalledTimes(1);
+  });
+
+  test('the backdrop is faded ink unless the screen asks for a transparent one', async () => {
+    const user = userEvent.setup();
+    render(<TwoListScreen onChosen={vi.fn()} />);
+    await user.click(screen.getByRole('button', { name: 'Gender' }));
+    expect(screen.getByTestId('faded-backdrop')).toHaveStyle({ backgroundColor: 'rgba(61, 70, 85, 0.5)' });
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+    await user.click(screen.getByRole('button', { name: 'Distance' }));
+    expect(screen.getByTestId('faded-backdrop')).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0)' });
+  });
+});
+
+describe('popupGeometry', () => {
+  test.each([
+    // window, side, left, top
+    [400, 800, 260, 70, 230],
+    [360, 640, 234, 63, 163],
+  ])('%d × %d: a square of %d at left %d, top %d', (width, height, side, left, top) => {
+    const geometry = popupGeometry(width, height);
+    expect(geometry.side).toBeCloseTo(side);
+    expect(geometry.left).toBeCloseTo(left);
+    expect(geometry.top).toBeCloseTo(top);
+  });
+});
