@@ -23,7 +23,7 @@ describe('CommonStyles sizes for a window width', () => {
   test('the fixed entries do not depend on the width', () => {
     const styles = buildCommonStyles(400);
     expect(StyleSheet.flatten(styles.navbarIOS)).toMatchObject({ flexDirection: 'row', paddingTop: 15 });
-    expect(StyleSheet.flatten(styles.navbarDroid).paddingTop).toBeUndefined();
+    expect(StyleSheet.flatten(styles.navbarDroid)).not.toHaveProperty('paddingTop');
     expect(StyleSheet.flatten(styles.navbarLeft)).toMatchObject({
       fontSize: 20,
       marginLeft: 10,
