@@ -1,0 +1,137 @@
+import { useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
+import type { ScreenProps } from '../../app/screenTypes';
+import { logOut } from '../../app/sessionExpired';
+import { noInternetAlert } from '../../service/serviceAlerts';
+import { useSpinner } from '../../service/useSpinner';
+import { change_password } from '../../service/user/account';
+import type { AppState } from '../../state/store';
+import { Strings } from '../../strings';
+import { showAlert } from '../../ui/alerts';
+import { AppIcon } from '../../ui/AppIcon';
+import { Colors } from '../../ui/colors';
+import { CommonStyles } from '../../ui/commonStyles';
+import { Fonts } from '../../ui/fonts';
+import { backGlyph } from '../../ui/glyphs';
+import { HardwareBackHandler } from '../../ui/HardwareBackHandler';
+import { renderLoader } from '../../ui/Loader';
+import { NavBar } from '../../ui/NavBar';
+import { back } from '../../ui/screenHelpers';
+import { fixedTextProps } from '../../ui/textDefaults';
+import { passwordReaction, passwordRefusal } from './passwordChange';
+
+export function ChangePasswordScreen({ navigator }: ScreenProps) {
+  // State
+  const store = useStore<AppState>();
+  const [built] = useState(() => {
+    const state = store.getState();
+    return {
+      session: state.userSession.value,
+      showOldPassword: state.basicInfoObj.value?.check_current_password === true,
+    };
+  });
+  const [oldPassword, setOldPassword] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const { animating, setAnimating } = useSpinner();
+
+  // Handlers
+  const alert = (message: string) => {
+    Keyboard.dismiss();
+    showAlert(Strings.cpTitle, message);
+  };
+
+  const changePassword = () => {
+    const refusal = passwordRefusal(store.getState().connected.value, newPassword, confirmPassword);
+    if (refusal === 'offline') {
+      noInternetAlert();
+      return;
+    }
+    if (refusal !== null) {
+      alert(refusal);
+      return;
+    }
+    const values = {
+      userId: built.session?.userId,
+      token: built.session?.token,
+      new_pass: newPassword,
+      current_pass: built.showOldPassword ? oldPassword : '',
+    };
+    change_password(values, { spinner: setAnimating }, (outcome) => {
+      if (outcome.kind !== 'result') return;
+      setAnimating(false);
+      const reaction = passwordReaction(outcome.result.status);
+      if (reaction.kind === 'changed') {
+        alert(reaction.message);
+        back(navigator);
+      } else if (reaction.kind === 'alert') {
+        alert(reaction.message);
+      } else if (reaction.kind === 'logOut') {
+        Keyboard.dismiss();
+        logOut(navigator);
+      }
+    });
+  };
+
+  // Drawing
+  const passwordField = (placeholder: string, value: string, onChange: (text: string) => void) => (
+    <View style={CommonStyles.inputContainer}>
+      <AppIcon name="locked-4" style={CommonStyles.inputIcon} />
+      <TextInput
+        {...fixedTextProps}
+        style={CommonStyles.dataInput}
+        value={value}
+        onChangeText={onChange}
+        placeholder={placeholder}
+        placeholderTextColor={Colors.placeholder}
+        accessibilityLabel={placeholder}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+    </View>
+  );
+
+  return (
+    <View style={styles.root}>
+      <HardwareBackHandler
+        onPress={() => {
+          back(navigator);
+          return true;
+        }}
+      />
+      <NavBar
+        title={Strings.cpTitle}
+        left={{ icon: backGlyph, label: 'Back', onPress: () => back(navigator) }}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={styles.band}>
+          <Text {...fixedTextProps} style={styles.instructions}>
+            {Strings.cpInstructions}
+          </Text>
+        </View>
+        {built.showOldPassword && passwordField(Strings.cpOldPassword, oldPassword, setOldPassword)}
+        {passwordField(Strings.cpNewPassword, newPassword, setNewPassword)}
+        {passwordField(Strings.cpConfirmPassword, confirmPassword, setConfirmPassword)}
+        <TouchableOpacity
+          role="button"
+          accessibilityLabel={Strings.cpTitle}
+          style={CommonStyles.buttonContainer}
+          onPress={changePassword}
+        >
+          <Text {...fixedTextProps} style={CommonStyles.buttonText}>
+            {Strings.cpTitle}
+          </Text>
+        </TouchableOpacity>
+      </ScrollView>
+      {renderLoader(animating)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  band: { backgroundColor: Colors.lightGrey, paddingVertical: 14, paddingHorizontal: 20, marginBottom: 14 },
+  instructions: { fontSize: 14, color: Colors.ink, fontFamily: Fonts.regular, textAlign: 'center' },
+});

@@ -1,0 +1,40 @@
+// The password change's checks, in their order, and what each reply status does.
+import { Strings } from '../../strings';
+
+/** Offline is tested before the fields; the current password is left to the service. */
+export function passwordRefusal(
+  isConnected: boolean,
+  newPassword: string,
+  confirmPassword: string,
+): 'offline' | string | null {
+  if (!isConnected) return 'offline';
+  if (newPassword === '' || confirmPassword === '') return Strings.cpEmptyFields;
+  if (newPassword !== confirmPassword) return Strings.cpPasswordError;
+  return null;
+}
+
+export type PasswordReaction =
+  | { kind: 'changed'; message: string }
+  | { kind: 'alert'; message: string }
+  | { kind: 'logOut' }
+  | { kind: 'quiet' };
+
+export function passwordReaction(status: unknown): PasswordReaction {
+  switch (status) {
+    case 1:
+      return { kind: 'changed', message: Strings.cpMessageSucess };
+    case 100:
+    case 102:
+    case 103:
+      return { kind: 'quiet' };
+    case 101:
+      return { kind: 'alert', message: Strings.genError101Message };
+    case 112:
+      return { kind: 'alert', message: Strings.cpOldPasswordError };
+    case 106:
+    case 108:
+      return { kind: 'logOut' };
+    default:
+      return { kind: 'alert', message: Strings.genError200Message };
+  }
+}
