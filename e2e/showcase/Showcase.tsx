@@ -114,6 +114,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   glyphs: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 16, paddingHorizontal: 8 },
-  glyphCell: { width: 110, alignItems: 'center', marginVertical: 6 },
+  glyphCell: { minWidth: 110, alignItems: 'center', marginVertical: 6, paddingHorizontal: 4 },
   glyphName: { fontSize: 10, color: Colors.separator, fontFamily: Fonts.regular },
 });
