@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Dimensions,
   Keyboard,
@@ -24,6 +24,7 @@ import { Loader } from './Loader';
 import { limitMessage } from './messageLimit';
 import { NavBar } from './NavBar';
 import { home } from './screenHelpers';
+import { useMountedRef } from './useMountedRef';
 
 /** What the composer lets its use do while the message is out. */
 export type ComposerControls = {
@@ -50,14 +51,7 @@ export function MessageComposer({ navigator, onSend, onBack }: MessageComposerPr
   const [height, setHeight] = useState(0);
   const [isSending, setIsSending] = useState(false);
   const field = useRef<TextInput>(null);
-  const isMounted = useRef(true);
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isMounted = useMountedRef();
 
   const controls: ComposerControls = {
     setSpinner: setIsSending,

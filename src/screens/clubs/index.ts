@@ -1,3 +1,4 @@
 // Each screen is exported as it is built; a route whose screen is missing draws an empty scene.
 export { ClubDetailTypeMessageScreen } from './ClubDetailTypeMessageScreen';
 export { ClubReservCalendarScreen } from './ClubReservCalendarScreen';
+export { ClubDetailScreen } from './ClubDetailScreen';

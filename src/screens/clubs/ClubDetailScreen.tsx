@@ -1,0 +1,217 @@
+import { useEffect, useState } from 'react';
+import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { logOut } from '../../app/sessionExpired';
+import type { ScreenProps } from '../../app/screenTypes';
+import { linkOpener } from '../../platform/linkOpener';
+import { clubFavorite, clubInfoFromResult, getClubInfo } from '../../service/clubs/clubs';
+import { genericErrorAlert, noInternetAlert } from '../../service/serviceAlerts';
+import { isSessionExpired } from '../../service/statuses';
+import { storeActions, type AppState, type AppStore } from '../../state/store';
+import type { ClubInfo } from '../../state/types';
+import { Strings } from '../../strings';
+import { showAlert } from '../../ui/alerts';
+import { AppIcon } from '../../ui/AppIcon';
+import { Colors } from '../../ui/colors';
+import { Fonts } from '../../ui/fonts';
+import { backGlyph, type GlyphName } from '../../ui/glyphs';
+import { HardwareBackHandler } from '../../ui/HardwareBackHandler';
+import { Loader } from '../../ui/Loader';
+import { NavBar } from '../../ui/NavBar';
+import { navigate } from '../../ui/screenHelpers';
+import { useMountedRef } from '../../ui/useMountedRef';
+import { renderStars } from '../home/homeFormat';
+import {
+  bookNowProps,
+  displayValue,
+  favoriteAction,
+  findCachedClub,
+  mailUrls,
+  phoneUrl,
+  updateMyClubsList,
+} from './clubDetailRules';
+import { PhotoCarousel } from './PhotoCarousel';
+
+type Props = ScreenProps<{ clubId: number | string; isAddMatch?: boolean; fromSetMatch?: boolean }>;
+
+/** One club: pictures, rating, details, the links, "Book now", "Message" and the favourite mark. */
+export function ClubDetailScreen({ navigator, clubId, isAddMatch, fromSetMatch }: Props) {
+  const connected = useSelector((state: AppState) => state.connected);
+  const userSession = useSelector((state: AppState) => state.userSession);
+  const store = useStore() as AppStore;
+  const dispatch = useDispatch();
+  const isMounted = useMountedRef();
+  const [token] = useState(() => userSession.value?.token ?? '');
+  const [club, setClub] = useState<ClubInfo>();
+  const [isFavorite, setIsFavorite] = useState(false);
+  // The id a message names; the cache does not keep it, so a record from the cache has none (0).
+  const [clubIdNumeric, setClubIdNumeric] = useState(0);
+  const [isAnimating, setIsAnimating] = useState(false);
+
+  const loadClub = (withSpinner: boolean, onLoaded?: (numericId: number) => void) => {
+    getClubInfo({ token, clubId }, withSpinner ? { spinner: setIsAnimating } : {}, (outcome) => {
+      if (!isMounted.current) return;
+      if (withSpinner) setIsAnimating(false);
+      if (outcome.kind !== 'result') return;
+      const { result } = outcome;
+      if (result.status === 1) {
+        const record = clubInfoFromResult(result);
+        const numericId = Number(result.club_id_numeric) || 0;
+        setClub(record);
+        setIsFavorite(record.favorite === true);
+        setClubIdNumeric(numericId);
+        dispatch(storeActions.setMyClubsInfo(updateMyClubsList(store.getState().myClubsInfo.value, record)));
+        onLoaded?.(numericId);
+      } else if (isSessionExpired(result.status)) {
+        logOut(navigator);
+      }
+    });
+  };
+
+  useEffect(() => {
+    if (connected.value) {
+      loadClub(false);
+      return;
+    }
+    const cached = findCachedClub(store.getState().myClubsInfo.value, clubId);
+    if (cached) {
+      setClub(cached);
+      setIsFavorite(cached.favorite === true);
+    }
+    // Loaded once, when the screen mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!club) return null;
+
+  const phone = displayValue(club.phoneClub);
+  const email = displayValue(club.emailClub);
+
+  const back = () => navigator.pop();
+  const bookNow = () => {
+    if (!connected.value) noInternetAlert();
+    else navigate(navigator, 'ClubReservCalendar', bookNowProps(club, { isAddMatch, fromSetMatch }));
+  };
+  const message = () => {
+    const openComposer = (clubID: number) => navigate(navigator, 'ClubDetailTypeMessage', { clubID });
+    if (clubIdNumeric !== 0) openComposer(clubIdNumeric);
+    else if (!connected.value) noInternetAlert();
+    else loadClub(true, openComposer);
+  };
+  const toggleFavorite = () => {
+    const action = favoriteAction(isFavorite, club.allowFavorite);
+    if (action.kind === 'notAllowed') {
+      showAlert(Strings.clFavoriteTitle, Strings.clCannotFavorite);
+      return;
+    }
+    clubFavorite({ token, clubId, add: action.add }, { spinner: setIsAnimating }, (outcome) => {
+      if (!isMounted.current) return;
+      setIsAnimating(false);
+      if (outcome.kind !== 'result') return;
+      const { result } = outcome;
+      if (result.status === 1) setIsFavorite(result.is_favorite === true);
+      else if (isSessionExpired(result.status)) logOut(navigator);
+      else genericErrorAlert();
+    });
+  };
+  const call = async () => {
+    const url = phoneUrl(phone);
+    if (!url) showAlert('Error', 'Can not use Number');
+    else if (await linkOpener.canOpen(url)) await linkOpener.open(url);
+    else showAlert(Strings.errorCallTitle, Strings.errorCallMessage);
+  };
+  const mail = async () => {
+    const urls = mailUrls(email);
+    if (await linkOpener.canOpen(urls.test)) await linkOpener.open(urls.open);
+    else showAlert(Strings.errorMailTitle, Strings.errorMailMessage);
+  };
+
+  return (
+    <View style={styles.root}>
+      <HardwareBackHandler
+        onPress={() => {
+          back();
+          return true;
+        }}
+      />
+      <NavBar
+        title={club.nameClub}
+        left={{ icon: backGlyph, label: 'Back', onPress: back }}
+        right={{ icon: 'home', label: 'Home', onPress: () => navigate(navigator, 'Home') }}
+      />
+      <ScrollView>
+        <PhotoCarousel photos={club.imagesClub} width={width} height={0.33 * height} />
+        <View style={styles.stars} role="img" aria-label={`Rating ${club.ratingClub}`}>
+          {renderStars(club.ratingClub).map((glyph, index) => (
+            <AppIcon key={index} name={glyph} size={22} color={Colors.accent} style={styles.star} />
+          ))}
+        </View>
+        <View style={styles.details}>
+          <DetailRow icon="tennis-court" text={displayValue(club.courtsDescClub)} />
+          <DetailRow icon="rackets" text={displayValue(club.membersClub)} />
+          <DetailRow icon="placeholder-3" text={displayValue(club.adressClub)} />
+          <DetailRow icon="phone" text={phone} onPress={() => void call()} label="Call" />
+          <DetailRow icon="email_2" text={email} onPress={() => void mail()} label="Send Email" />
+        </View>
+        <View style={styles.footer}>
+          <FooterItem icon="calendar" label={Strings.clDetailBook} onPress={bookNow} />
+          <FooterItem icon="mail" label={Strings.clDetailMsg} onPress={message} />
+          <FooterItem
+            icon={isFavorite ? 'heart_2' : 'heart'}
+            label={Strings.favorite}
+            onPress={toggleFavorite}
+            selected={isFavorite}
+          />
+        </View>
+      </ScrollView>
+      <Loader isOn={isAnimating} />
+    </View>
+  );
+}
+
+function DetailRow({ icon, text, onPress, label }: { icon: GlyphName; text: string; onPress?: () => void; label?: string }) {
+  const content = (
+    <View style={styles.row}>
+      <AppIcon name={icon} size={20} color={Colors.ink} style={styles.rowIcon} />
+      <Text style={styles.rowText}>{text}</Text>
+    </View>
+  );
+  if (!onPress) return content;
+  return (
+    <TouchableOpacity role="button" accessibilityLabel={`${label ?? ''} ${text}`.trim()} onPress={onPress}>
+      {content}
+    </TouchableOpacity>
+  );
+}
+
+type FooterItemProps = { icon: GlyphName; label: string; onPress: () => void; selected?: boolean };
+
+function FooterItem({ icon, label, onPress, selected }: FooterItemProps) {
+  return (
+    <TouchableOpacity
+      role="button"
+      accessibilityLabel={label}
+      aria-pressed={selected}
+      onPress={onPress}
+      style={styles.footerItem}
+    >
+      <AppIcon name={icon} size={26} color={Colors.ink} testID={`glyph-${icon}`} />
+      <Text style={styles.footerText}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const { width, height } = Dimensions.get('window');
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  stars: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 10 },
+  star: { marginHorizontal: 2 },
+  details: { backgroundColor: Colors.lightGrey, paddingVertical: 5 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 8 },
+  rowIcon: { width: 30 },
+  rowText: { flex: 1, fontSize: 14, color: Colors.ink, fontFamily: Fonts.regular },
+  footer: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 15 },
+  footerItem: { alignItems: 'center', minWidth: 80 },
+  footerText: { marginTop: 5, fontSize: 12, color: Colors.ink, fontFamily: Fonts.semiBold },
+});
