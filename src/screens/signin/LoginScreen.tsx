@@ -1,3 +1,351 @@
-export function LoginScreen() {
-  return null;
+import { useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { ScreenProps } from '../../app/screenTypes';
+import { deviceIdentity } from '../../platform/deviceIdentity';
+import { facebookSignIn, type GraphError, type GraphResult } from '../../platform/facebook';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { pushService } from '../../platform/push';
+import { noInternetAlert } from '../../service/serviceAlerts';
+import { useSpinner } from '../../service/useSpinner';
+import { loginUser } from '../../service/user/signin';
+import { storeActions, type AppState } from '../../state/store';
+import { getLanguage, Strings } from '../../strings';
+import { showAlert } from '../../ui/alerts';
+import { AppIcon } from '../../ui/AppIcon';
+import { Colors } from '../../ui/colors';
+import { CommonStyles } from '../../ui/commonStyles';
+import { FadedBackdrop } from '../../ui/FadedBackdrop';
+import { Fonts } from '../../ui/fonts';
+import { renderLoader } from '../../ui/Loader';
+import { navigate } from '../../ui/screenHelpers';
+import { StatusBar } from '../../ui/StatusBar';
+import { fixedTextProps } from '../../ui/textDefaults';
+import {
+  emptyFacebookProfile,
+  facebookLoginDecision,
+  facebookProfile,
+  ME_REQUEST,
+  pictureAddress,
+  pictureRequest,
+  readGraphMe,
+  READ_PERMISSIONS,
+  type FacebookProfile,
+} from './facebookProfile';
+import { ForgotPasswordPanel } from './ForgotPasswordPanel';
+import { checkLogin, loginReaction, loginValues, SAVED_EMAIL_KEY } from './loginRules';
+import { useStateRef } from './useStateRef';
+
+const FACEBOOK_BLUE = '#2E4C88';
+
+export function LoginScreen({ navigator }: ScreenProps) {
+  // State
+  const dispatch = useDispatch();
+  const connected = useSelector((state: AppState) => state.connected);
+  const isConnected = useRef(connected.value);
+  isConnected.current = connected.value;
+  const [email, setEmail, emailRef] = useStateRef('');
+  const [password, setPassword, passwordRef] = useStateRef('');
+  const facebookId = useRef('');
+  const logInFacebook = useRef(false);
+  const hasLoggedIn = useRef(false);
+  const firebaseToken = useRef('');
+  const profile = useRef<FacebookProfile>(emptyFacebookProfile());
+  const { animating, setAnimating } = useSpinner();
+  const [forgotPassword, setForgotPassword] = useState(false);
+  const [device] = useState(() => ({
+    deviceId: deviceIdentity.getUniqueId(),
+    deviceDescription: deviceIdentity.getModel(),
+  }));
+  const { width } = useWindowDimensions();
+
+  // Effects
+  useEffect(() => {
+    let isMounted = true;
+    pushService.requestPermissions().catch(() => undefined);
+    pushService
+      .getToken()
+      .then((token) => {
+        // A renewal that came first is newer than this answer.
+        if (firebaseToken.current === '') firebaseToken.current = token;
+      })
+      .catch(() => undefined);
+    const stopRenewals = pushService.onTokenRefresh((token) => {
+      firebaseToken.current = token;
+    });
+    loadEmail(() => isMounted);
+    return () => {
+      isMounted = false;
+      stopRenewals();
+    };
+    // Mount only: the helpers read refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Handlers
+  function loadEmail(isMounted: () => boolean) {
+    keyValueStore
+      .getItem(SAVED_EMAIL_KEY)
+      .then((saved) => {
+        // A late read never overwrites what the user has typed meanwhile.
+        if (saved && isMounted() && emailRef.current === '') setEmail(saved);
+      })
+      .catch(() => undefined);
+  }
+
+  function saveEmail() {
+    keyValueStore.setItem(SAVED_EMAIL_KEY, emailRef.current).catch(() => undefined);
+  }
+
+  function login() {
+    Keyboard.dismiss();
+    const fields = { email: emailRef.current, password: passwordRef.current, facebookId: facebookId.current };
+    const check = checkLogin(isConnected.current, fields);
+    if (check !== 'send') {
+      // The Facebook road arrives here with its spinner on.
+      setAnimating(false);
+      if (check === 'offline') noInternetAlert();
+      else showAlert(Strings.lgnAlertBlankFieldTitle, Strings.lgnAlertBlankFieldMessage);
+      return;
+    }
+    const values = loginValues(
+      fields,
+      { ...device, version: deviceIdentity.getVersion(), systemVersion: deviceIdentity.getSystemVersion() },
+      firebaseToken.current,
+      getLanguage(),
+    );
+    loginUser(values, { spinner: setAnimating }, (outcome) => {
+      const reaction = loginReaction(outcome, {
+        logInFacebook: logInFacebook.current,
+        hasLoggedIn: hasLoggedIn.current,
+      });
+      switch (reaction.kind) {
+        case 'signedIn':
+          saveEmail();
+          dispatch(storeActions.setUserSession(reaction.session));
+          setAnimating(false);
+          navigator.replace({ name: 'Home' });
+          return;
+        case 'register':
+          setAnimating(false);
+          navigate(navigator, 'Register', {
+            facebookObj: profile.current,
+            firebaseToken: firebaseToken.current,
+          });
+          hasLoggedIn.current = true;
+          return;
+        case 'alert':
+          setAnimating(false);
+          showAlert(reaction.title, reaction.message);
+          return;
+        case 'quiet':
+          setAnimating(false);
+      }
+    });
+  }
+
+  function loginFacebook() {
+    if (!isConnected.current) {
+      noInternetAlert();
+      return;
+    }
+    facebookSignIn.logInWithReadPermissions(READ_PERMISSIONS).then(
+      (result) => {
+        const decision = facebookLoginDecision(result);
+        if (decision === 'proceed') {
+          setAnimating(true);
+          infoRequest();
+          return;
+        }
+        setAnimating(false);
+        if (decision === 'emailDeclined') {
+          showAlert(Strings.lgnNoPermissionTitle, Strings.lgnNoPermissionMessage);
+          facebookSignIn.logOut();
+        }
+      },
+      () => {
+        showAlert(Strings.genError100TitleLogin, Strings.genErrorFBMessage);
+        setAnimating(false);
+      },
+    );
+  }
+
+  function infoRequest() {
+    facebookSignIn.graphRequest(ME_REQUEST, responseInfoCallback);
+  }
+
+  function responseInfoCallback(error: GraphError | null, result: GraphResult | null) {
+    if (error || !result) {
+      setAnimating(false);
+      return;
+    }
+    const me = readGraphMe(result);
+    profile.current = emptyFacebookProfile();
+    facebookSignIn
+      .getCurrentAccessToken()
+      .then((token) => {
+        if (!token) return;
+        profile.current = facebookProfile(me, token.accessToken, device);
+        dispatch(storeActions.setFacebookToken(token.accessToken));
+        facebookId.current = me.id;
+        setEmail(me.email);
+        logInFacebook.current = true;
+      })
+      .catch(() => undefined)
+      // The picture is asked only once the token step has ended, so the profile is complete for `login`.
+      .then(() => facebookSignIn.graphRequest(pictureRequest(me.id), responseUserAvatarCallback));
+  }
+
+  function responseUserAvatarCallback(error: GraphError | null, result: GraphResult | null) {
+    profile.current = { ...profile.current, photo: pictureAddress(error, result) };
+    if (profile.current.email !== '') {
+      login();
+      return;
+    }
+    setAnimating(false);
+    showAlert(Strings.lgnLogin, Strings.lgnEmailError);
+  }
+
+  function createAccount() {
+    navigate(navigator, 'Register', { firebaseToken: firebaseToken.current });
+  }
+
+  function openForgotPassword() {
+    setForgotPassword(true);
+  }
+
+  function closeForgotPassword() {
+    setForgotPassword(false);
+  }
+
+  // Drawing
+  return (
+    <View style={styles.root}>
+      <StatusBar />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.logo}>
+          <AppIcon name="logo_skorvanel" size={100} color={Colors.ink} />
+        </View>
+        <View style={CommonStyles.inputContainerBorderWhite}>
+          <AppIcon name="mail" style={CommonStyles.inputIcon} />
+          <TextInput
+            {...fixedTextProps}
+            style={CommonStyles.dataInput}
+            value={email}
+            onChangeText={setEmail}
+            placeholder="Email"
+            placeholderTextColor={Colors.placeholder}
+            autoCapitalize="none"
+            autoCorrect={false}
+            accessibilityLabel="Email"
+          />
+        </View>
+        <View style={CommonStyles.inputContainerBorderWhite}>
+          <AppIcon name="locked-4" style={CommonStyles.inputIcon} />
+          <TextInput
+            {...fixedTextProps}
+            style={CommonStyles.dataInput}
+            value={password}
+            onChangeText={setPassword}
+            placeholder="Password"
+            placeholderTextColor={Colors.placeholder}
+            secureTextEntry
+            autoCapitalize="none"
+            autoCorrect={false}
+            accessibilityLabel="Password"
+          />
+        </View>
+        <TouchableOpacity
+          role="button"
+          accessibilityLabel={Strings.lgnForgotPassword}
+          onPress={openForgotPassword}
+        >
+          <Text {...fixedTextProps} style={[styles.link, styles.forgotLink]}>
+            {Strings.lgnForgotPassword}
+          </Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          role="button"
+          accessibilityLabel="Login"
+          style={CommonStyles.buttonContainer}
+          onPress={login}
+        >
+          <Text {...fixedTextProps} style={CommonStyles.buttonText}>
+            Login
+          </Text>
+        </TouchableOpacity>
+        <View style={[styles.separator, { width: 0.85 * width }]}>
+          <View style={styles.line} />
+          <Text {...fixedTextProps} style={styles.separatorText}>
+            {Strings.lgnLoginWithSocialAccount}
+          </Text>
+          <View style={styles.line} />
+        </View>
+        <TouchableOpacity
+          role="button"
+          accessibilityLabel={Strings.lgnLoginWithFacebook}
+          style={[styles.facebookButton, { width: 0.85 * width }]}
+          onPress={loginFacebook}
+        >
+          <AppIcon name="facebook" size={18} color={Colors.white} />
+          <Text {...fixedTextProps} style={styles.facebookText}>
+            {Strings.lgnLoginWithFacebook}
+          </Text>
+        </TouchableOpacity>
+        <View style={styles.accountRow}>
+          <Text {...fixedTextProps} style={styles.accountText}>
+            {Strings.lgnNoAccount}{' '}
+          </Text>
+          <TouchableOpacity
+            role="button"
+            accessibilityLabel={Strings.lgnCreateAccount}
+            onPress={createAccount}
+          >
+            <Text {...fixedTextProps} style={styles.link}>
+              {Strings.lgnCreateAccount}
+            </Text>
+          </TouchableOpacity>
+        </View>
+      </ScrollView>
+      {forgotPassword && (
+        <View style={styles.panelLayer}>
+          <FadedBackdrop />
+          <ForgotPasswordPanel close={closeForgotPassword} />
+        </View>
+      )}
+      {renderLoader(animating)}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 30 },
+  logo: { alignItems: 'center', marginBottom: 30 },
+  link: { fontSize: 14, color: Colors.ink, fontFamily: Fonts.regular, textDecorationLine: 'underline' },
+  forgotLink: { marginTop: 10 },
+  separator: { flexDirection: 'row', alignItems: 'center', marginTop: 30, marginBottom: 20 },
+  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: Colors.separator },
+  separatorText: { marginHorizontal: 10, fontSize: 14, color: Colors.ink, fontFamily: Fonts.regular },
+  facebookButton: {
+    height: 35,
+    backgroundColor: FACEBOOK_BLUE,
+    borderRadius: 3,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  facebookText: { marginLeft: 10, fontSize: 14, color: Colors.white, fontFamily: Fonts.bold },
+  accountRow: { flexDirection: 'row', alignItems: 'center', marginTop: 25 },
+  accountText: { fontSize: 14, color: Colors.ink, fontFamily: Fonts.regular },
+  panelLayer: { ...StyleSheet.absoluteFill, zIndex: 800 },
+});
