@@ -13,6 +13,7 @@ import { Colors } from './colors';
 import { isDayText, pickerStartDay } from './dayText';
 import { FadedBackdrop } from './FadedBackdrop';
 import { Fonts } from './fonts';
+import { raisedPanel } from './popupGeometry';
 import { HardwareBackHandler } from './HardwareBackHandler';
 import { fixedTextProps } from './textDefaults';
 
@@ -120,7 +121,7 @@ const styles = StyleSheet.create({
   text: { fontSize: 14, color: Colors.ink, textAlign: 'left', fontFamily: Fonts.regular },
   placeholder: { color: Colors.placeholder },
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: 280, backgroundColor: Colors.white, borderRadius: 3, padding: 20, elevation: 8 },
+  dialog: { width: 280, backgroundColor: Colors.white, borderRadius: 3, padding: 20, ...raisedPanel },
   input: {
     fontSize: 18,
     color: Colors.ink,

@@ -2,7 +2,7 @@ import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from
 import { Colors } from './colors';
 import { FadedBackdrop } from './FadedBackdrop';
 import { Fonts } from './fonts';
-import { popupGeometry } from './popupGeometry';
+import { popupGeometry, raisedPanel } from './popupGeometry';
 import { fixedTextProps } from './textDefaults';
 
 export type PopupListProps = {
@@ -69,11 +69,7 @@ const styles = StyleSheet.create({
     paddingTop: 30,
     borderRadius: 3,
     backgroundColor: Colors.white,
-    elevation: 8,
-    shadowColor: '#000000',
-    shadowOpacity: 0.3,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
+    ...raisedPanel,
   },
   title: {
     fontSize: 16,

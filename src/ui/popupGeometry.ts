@@ -5,3 +5,12 @@ export function popupGeometry(windowWidth: number, windowHeight: number): PopupG
   const side = 0.65 * windowWidth;
   return { side, left: windowWidth / 2 - side / 2, top: windowHeight / 2 - side / 2 - 40 };
 }
+
+/** The lift of a pop-up panel above its backdrop. */
+export const raisedPanel = {
+  elevation: 8,
+  shadowColor: '#000000',
+  shadowOpacity: 0.3,
+  shadowRadius: 6,
+  shadowOffset: { width: 0, height: 2 },
+} as const;
