@@ -40,7 +40,9 @@ function tokenize(body: string): Token[] {
     if (!match) throw new EnvelopeError(`malformed tag at ${at}`);
     const [whole, slash = '', name = '', attributeText = '', selfClosing = ''] = match;
     if (slash && (selfClosing || attributeText)) throw new EnvelopeError(`malformed closing tag </${name}>`);
-    const attributes = [...attributeText.matchAll(attributePattern)].map(([, n = '', v = '']) => [n, v] as const);
+    const attributes = [...attributeText.matchAll(attributePattern)].map(
+      ([, n = '', v = '']) => [n, v] as const,
+    );
     tokens.push({ kind: slash ? 'close' : selfClosing ? 'empty' : 'open', name, attributes });
     at += whole.length;
   }
@@ -69,7 +71,10 @@ export function unescapeText(text: string, element: string): string {
     if (char === '>') throw new EnvelopeError(`unescaped ">" in ${element}`);
     if (char !== '&') {
       const code = text.codePointAt(i) as number;
-      if (!isXmlChar(code)) throw new EnvelopeError(`character U+${code.toString(16).toUpperCase()} not allowed in XML, in ${element}`);
+      if (!isXmlChar(code))
+        throw new EnvelopeError(
+          `character U+${code.toString(16).toUpperCase()} not allowed in XML, in ${element}`,
+        );
       if (code > 0xffff) {
         out += text.slice(i, i + 2);
         i++;
@@ -82,7 +87,8 @@ export function unescapeText(text: string, element: string): string {
     const ref = match[1] as string;
     if (ref.startsWith('#')) {
       const code = ref.startsWith('#x') ? parseInt(ref.slice(2), 16) : Number(ref.slice(1));
-      if (!isXmlChar(code)) throw new EnvelopeError(`character reference &${ref}; not allowed in XML, in ${element}`);
+      if (!isXmlChar(code))
+        throw new EnvelopeError(`character reference &${ref}; not allowed in XML, in ${element}`);
       out += String.fromCodePoint(code);
     } else out += named[ref];
     i += match[0].length - 1;
@@ -98,7 +104,10 @@ export type ParsedEnvelope = {
 };
 
 function sameAttributes(actual: Attribute[], expected: Attribute[]): boolean {
-  return actual.length === expected.length && actual.every(([n, v], i) => n === expected[i]?.[0] && v === expected[i]?.[1]);
+  return (
+    actual.length === expected.length &&
+    actual.every(([n, v], i) => n === expected[i]?.[0] && v === expected[i]?.[1])
+  );
 }
 
 /** Reads the structure: the declarations in their order, one operation element, flat children. */
@@ -117,7 +126,8 @@ export function parseEnvelope(body: string): ParsedEnvelope {
       following?.kind === 'close' &&
       following.name === previous.name;
     if (token.kind === 'text' && !isContent) {
-      if (/[^ \t]/.test(token.text)) throw new EnvelopeError(`text outside the request elements: "${token.text.slice(0, 40)}"`);
+      if (/[^ \t]/.test(token.text))
+        throw new EnvelopeError(`text outside the request elements: "${token.text.slice(0, 40)}"`);
       continue;
     }
     structural.push(token);
@@ -130,7 +140,11 @@ export function parseEnvelope(body: string): ParsedEnvelope {
   };
   const root = take();
   const prefix = root.kind === 'open' ? root.name.replace(/:Envelope$/, '') : '';
-  if (root.kind !== 'open' || !(prefix === 'soap' || prefix === 'soap12') || root.name !== `${prefix}:Envelope`) {
+  if (
+    root.kind !== 'open' ||
+    !(prefix === 'soap' || prefix === 'soap12') ||
+    root.name !== `${prefix}:Envelope`
+  ) {
     throw new EnvelopeError('the root must be soap:Envelope or soap12:Envelope');
   }
   const envelope = ENVELOPES[prefix];
@@ -140,14 +154,17 @@ export function parseEnvelope(body: string): ParsedEnvelope {
     [`xmlns:${prefix}`, envelope.uri],
   ];
   if (!sameAttributes(root.attributes, declarations)) {
-    throw new EnvelopeError(`${root.name} must declare exactly xsi, xsd and ${prefix}, in this order, with their standard URIs`);
+    throw new EnvelopeError(
+      `${root.name} must declare exactly xsi, xsd and ${prefix}, in this order, with their standard URIs`,
+    );
   }
   const bodyTag = take();
   if (bodyTag.kind !== 'open' || bodyTag.name !== `${prefix}:Body` || bodyTag.attributes.length > 0) {
     throw new EnvelopeError(`the only child of ${root.name} must be ${prefix}:Body`);
   }
   const op = take();
-  if (op.kind !== 'open' || op.name.includes(':')) throw new EnvelopeError('the body must hold one unprefixed operation element');
+  if (op.kind !== 'open' || op.name.includes(':'))
+    throw new EnvelopeError('the body must hold one unprefixed operation element');
   if (!sameAttributes(op.attributes, [['xmlns', SERVICE_NAMESPACE]])) {
     throw new EnvelopeError(`${op.name} must carry exactly xmlns="${SERVICE_NAMESPACE}"`);
   }
@@ -155,7 +172,8 @@ export function parseEnvelope(body: string): ParsedEnvelope {
   for (;;) {
     const token = take();
     if (token.kind === 'close' && token.name === op.name) break;
-    if (token.kind === 'text' || token.kind === 'close') throw new EnvelopeError(`unexpected content in ${op.name}`);
+    if (token.kind === 'text' || token.kind === 'close')
+      throw new EnvelopeError(`unexpected content in ${op.name}`);
     if (token.name.includes(':') || token.attributes.length > 0) {
       throw new EnvelopeError(`request element ${token.name} must have no prefix and no attributes`);
     }
@@ -193,7 +211,8 @@ const wholeUriForm = /^(?:[A-Za-z0-9\-_.!~*'();,/?:@&=+$#]|%[0-9A-F]{2})*$/;
 /** The value of an element text in its encoding; refuses a text the app's encoding could not have produced. */
 export function decodeValue(text: string, encoding: Encoding, element: string): string {
   if (encoding === 'none') return text;
-  const [form, encode] = encoding === 'component' ? [componentForm, encodeURIComponent] : [wholeUriForm, encodeURI];
+  const [form, encode] =
+    encoding === 'component' ? [componentForm, encodeURIComponent] : [wholeUriForm, encodeURI];
   let decoded: string | undefined;
   try {
     decoded = form.test(text) ? decodeURIComponent(text) : undefined;
@@ -201,7 +220,9 @@ export function decodeValue(text: string, encoding: Encoding, element: string): 
     decoded = undefined;
   }
   if (decoded === undefined || encode(decoded) !== text) {
-    throw new EnvelopeError(`${element} is not in the ${encoding === 'component' ? 'component' : 'whole-URI'} encoding`);
+    throw new EnvelopeError(
+      `${element} is not in the ${encoding === 'component' ? 'component' : 'whole-URI'} encoding`,
+    );
   }
   return decoded;
 }
@@ -211,12 +232,17 @@ function ruleName(rule: ElementRule): string {
 }
 
 /** Checks a parsed envelope against the operation's own description and gives the decoded values by name. */
-export function readValues(parsed: ParsedEnvelope, def: Pick<OperationDef, 'name' | 'soap' | 'elements'>): Record<string, string> {
+export function readValues(
+  parsed: ParsedEnvelope,
+  def: Pick<OperationDef, 'name' | 'soap' | 'elements'>,
+): Record<string, string> {
   if (parsed.operation !== def.name) throw new EnvelopeError(`expected ${def.name}, got ${parsed.operation}`);
-  if (parsed.soap !== def.soap) throw new EnvelopeError(`${def.name} is a SOAP ${def.soap} operation, sent as SOAP ${parsed.soap}`);
+  if (parsed.soap !== def.soap)
+    throw new EnvelopeError(`${def.name} is a SOAP ${def.soap} operation, sent as SOAP ${parsed.soap}`);
   const expected = def.elements.map(ruleName).join(', ');
   const actual = parsed.elements.map(([name]) => name).join(', ');
-  if (expected !== actual) throw new EnvelopeError(`${def.name} elements must be [${expected}], got [${actual}]`);
+  if (expected !== actual)
+    throw new EnvelopeError(`${def.name} elements must be [${expected}], got [${actual}]`);
   const values: Record<string, string> = {};
   def.elements.forEach((rule, index) => {
     const [name, encoding, options] = rule;
@@ -231,7 +257,10 @@ export function readValues(parsed: ParsedEnvelope, def: Pick<OperationDef, 'name
 }
 
 /** Parse and check in one step: the values the service receives. */
-export function readRequest(body: string, def: Pick<OperationDef, 'name' | 'soap' | 'elements'>): Record<string, string> {
+export function readRequest(
+  body: string,
+  def: Pick<OperationDef, 'name' | 'soap' | 'elements'>,
+): Record<string, string> {
   return readValues(parseEnvelope(body), def);
 }
 

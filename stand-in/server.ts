@@ -44,7 +44,13 @@ export type ScriptedReply = {
 
 export type StandIn = { url: string; close(): Promise<void> };
 
-const SERVICE_FILES: readonly ServiceFile[] = ['user.asmx', 'match.asmx', 'clubs.asmx', 'geral.asmx', 'message.asmx'];
+const SERVICE_FILES: readonly ServiceFile[] = [
+  'user.asmx',
+  'match.asmx',
+  'clubs.asmx',
+  'geral.asmx',
+  'message.asmx',
+];
 const COUNTRIES_PATH = '/geral.asmx/get_countrys';
 const MAX_BODY_BYTES = 8 * 1024 * 1024;
 const CONTENT_TYPES: Record<string, string> = {
@@ -141,7 +147,9 @@ export async function startStandIn(
   let scripts: ScriptedReply[] = [];
 
   const takeScript = (file: ServiceFile, operation: string): ScriptedReply | undefined => {
-    const index = scripts.findIndex((s) => s.operation === operation && (s.file === undefined || s.file === file));
+    const index = scripts.findIndex(
+      (s) => s.operation === operation && (s.file === undefined || s.file === file),
+    );
     const script = scripts[index];
     if (!script) return undefined;
     const times = (script.times ?? 1) - 1;
@@ -165,7 +173,12 @@ export async function startStandIn(
     send(response, httpStatus, 'text/xml; charset=utf-8', result === undefined ? '' : write(result));
   };
 
-  const handleSoap = async (request: IncomingMessage, response: ServerResponse, file: ServiceFile, entry: LogEntry) => {
+  const handleSoap = async (
+    request: IncomingMessage,
+    response: ServerResponse,
+    file: ServiceFile,
+    entry: LogEntry,
+  ) => {
     const bytes = await readBody(request);
     // Named in the log even when the envelope is refused.
     entry.operation = /<[\w]+:Body>[ \t]*<([A-Za-z_][\w.-]*)/.exec(bytes.toString('utf8'))?.[1] ?? '';
@@ -184,7 +197,9 @@ export async function startStandIn(
     if (!def) {
       const files = registry.filesOf(parsed.operation);
       throw new EnvelopeError(
-        files.length > 0 ? `${parsed.operation} is answered by ${files.join(', ')}` : `unknown operation ${parsed.operation}`,
+        files.length > 0
+          ? `${parsed.operation} is answered by ${files.join(', ')}`
+          : `unknown operation ${parsed.operation}`,
       );
     }
     entry.values = readValues(parsed, def);
@@ -217,7 +232,9 @@ export async function startStandIn(
   const handleControl = async (request: IncomingMessage, response: ServerResponse, url: URL) => {
     const action = url.pathname.slice('/__stand-in/'.length);
     const input: Record<string, unknown> =
-      request.method === 'POST' ? (JSON.parse((await readBody(request)).toString('utf8') || '{}') as Record<string, unknown>) : {};
+      request.method === 'POST'
+        ? (JSON.parse((await readBody(request)).toString('utf8') || '{}') as Record<string, unknown>)
+        : {};
     if (action === 'log' && request.method === 'GET') return sendJson(response, 200, log);
     if (action === 'reset' && request.method === 'POST') {
       const scenario = typeof input.scenario === 'string' ? input.scenario : 'default';
@@ -255,7 +272,8 @@ export async function startStandIn(
   };
 
   const serveStatic = async (request: IncomingMessage, response: ServerResponse, url: URL) => {
-    if (request.method !== 'GET' && request.method !== 'HEAD') throw new RequestFault(405, 'method not allowed');
+    if (request.method !== 'GET' && request.method !== 'HEAD')
+      throw new RequestFault(405, 'method not allowed');
     if (url.pathname === '/default/user.jpg') return send(response, 200, 'image/svg+xml', DEFAULT_PICTURE);
     const picture = uploadedPicture(data, url.pathname);
     if (picture) return send(response, 200, picture.contentType, picture.bytes);
@@ -269,14 +287,19 @@ export async function startStandIn(
     if (!path.startsWith(distDir + sep)) throw new RequestFault(404, 'not found');
     const info = await stat(path).catch(() => undefined);
     if (!info?.isFile()) {
-      throw new RequestFault(404, url.pathname === '/' ? `no built app in ${distDir}: run npm run build` : 'not found');
+      throw new RequestFault(
+        404,
+        url.pathname === '/' ? `no built app in ${distDir}: run npm run build` : 'not found',
+      );
     }
     send(response, 200, CONTENT_TYPES[extname(path)] ?? 'application/octet-stream', await readFile(path));
   };
 
   const server = createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
-    const file = SERVICE_FILES.find((name) => url.pathname === `/${name}` || url.pathname.startsWith(`/${name}/`));
+    const file = SERVICE_FILES.find(
+      (name) => url.pathname === `/${name}` || url.pathname.startsWith(`/${name}/`),
+    );
     const entry: LogEntry | undefined = file
       ? { at: Date.now(), method: request.method ?? '', file, operation: '', values: {}, httpStatus: 0 }
       : undefined;
@@ -288,17 +311,21 @@ export async function startStandIn(
         entry.operation = 'get_countrys';
         return handleCountries(request, response, entry);
       }
-      if (url.pathname !== `/${file}`) throw new EnvelopeError(`POST to /${file} itself, not ${url.pathname}`);
+      if (url.pathname !== `/${file}`)
+        throw new EnvelopeError(`POST to /${file} itself, not ${url.pathname}`);
       return handleSoap(request, response, file, entry);
     };
     work().catch((error: unknown) => {
-      const status = error instanceof RequestFault ? error.status : error instanceof EnvelopeError ? 500 : 400;
+      const status =
+        error instanceof RequestFault ? error.status : error instanceof EnvelopeError ? 500 : 400;
       const message = error instanceof Error ? error.message : String(error);
       if (entry) {
         entry.httpStatus = status;
         entry.error = message;
       }
-      if (!response.headersSent) send(response, status, 'text/plain; charset=utf-8', message);
+      if (response.headersSent) return;
+      if (url.pathname.startsWith('/__stand-in/')) sendJson(response, status, { error: message });
+      else send(response, status, 'text/plain; charset=utf-8', message);
     });
   });
 

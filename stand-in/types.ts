@@ -5,7 +5,9 @@ export type ServiceFile = 'user.asmx' | 'match.asmx' | 'clubs.asmx' | 'geral.asm
 export type Encoding = 'none' | 'component' | 'uri';
 
 /** One request element: its name and the encoding the app must have applied. */
-export type ElementRule = readonly [name: string, encoding: Encoding] | readonly [name: string, encoding: Encoding, options: { trailingBlank: true }];
+export type ElementRule =
+  | readonly [name: string, encoding: Encoding]
+  | readonly [name: string, encoding: Encoding, options: { trailingBlank: true }];
 
 export type Reply = { status: number; [field: string]: unknown };
 

@@ -33,7 +33,11 @@ export function transportTimeout(guard: RequestGuard | undefined, now: number = 
  * Sends one operation and hands its outcome to `onOutcome` exactly once. Offline: the guard is stopped,
  * `noInternetAlert` shows (unless `quietOffline`), nothing is sent and the spinner stays off.
  */
-export function callService(request: ServiceRequest, options: CallOptions, onOutcome: (outcome: Outcome) => void): void {
+export function callService(
+  request: ServiceRequest,
+  options: CallOptions,
+  onOutcome: (outcome: Outcome) => void,
+): void {
   const { spinner, guard, quietOffline } = options;
   if (!appStore().getState().connected.value) {
     guard?.stop();

@@ -39,6 +39,10 @@ export function escapeXml(text: string): string {
 /** The content of one request element. */
 export function elementContent(value: string, encoding: Encoding): string {
   const encoded =
-    encoding === 'component' ? encodeComponent(value) : encoding === 'uri' ? encodeWholeUri(value) : sanitizeText(value);
+    encoding === 'component'
+      ? encodeComponent(value)
+      : encoding === 'uri'
+        ? encodeWholeUri(value)
+        : sanitizeText(value);
   return escapeXml(encoded);
 }

@@ -10,7 +10,11 @@ const envelopeNamespace: Record<SoapVersion, { prefix: string; uri: string }> = 
 };
 
 /** The request body: no XML declaration, no line breaks, the elements in the given order. */
-export function buildEnvelope(soap: SoapVersion, operation: string, elements: readonly RequestElement[]): string {
+export function buildEnvelope(
+  soap: SoapVersion,
+  operation: string,
+  elements: readonly RequestElement[],
+): string {
   const { prefix, uri } = envelopeNamespace[soap];
   const children = elements
     .map(({ name, value, encoding, trailingBlank }) => {

@@ -8,7 +8,9 @@ type OperationSpec<E extends readonly ElementSpec[]> = {
   elements: E;
 };
 
-export type ElementValues<E extends readonly ElementSpec[]> = { [K in E[number][0]]: ValueText | null | undefined };
+export type ElementValues<E extends readonly ElementSpec[]> = {
+  [K in E[number][0]]: ValueText | null | undefined;
+};
 
 export type OperationCall<E extends readonly ElementSpec[], R extends object> = ((
   values: ElementValues<E>,
@@ -34,7 +36,11 @@ export function valueText(value: ValueText | null | undefined): string {
  */
 export function operation<R extends object = object>() {
   return <const E extends readonly ElementSpec[]>(spec: OperationSpec<E>): OperationCall<E, R> => {
-    const call = (values: ElementValues<E>, options: CallOptions, onOutcome: (outcome: Outcome<R>) => void) => {
+    const call = (
+      values: ElementValues<E>,
+      options: CallOptions,
+      onOutcome: (outcome: Outcome<R>) => void,
+    ) => {
       const elements = spec.elements.map(([name, encoding, extra]) => ({
         name,
         encoding,

@@ -6,7 +6,9 @@ export function parseResultObject(text: string | undefined): ServiceResult | und
   if (text === undefined) return undefined;
   try {
     const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as ServiceResult) : undefined;
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as ServiceResult)
+      : undefined;
   } catch {
     return undefined;
   }

@@ -23,7 +23,11 @@ import type { RequestGuard } from './types';
 export type { RequestGuard } from './types';
 
 /** Starts a timer of `ms` that runs `onTimeout` once unless stopped, then runs `load` at once with it. */
-export function timeoutPromise(ms: number, load: (guard: RequestGuard) => void, onTimeout: () => void): RequestGuard {
+export function timeoutPromise(
+  ms: number,
+  load: (guard: RequestGuard) => void,
+  onTimeout: () => void,
+): RequestGuard {
   let timer: ReturnType<typeof setTimeout> | undefined = setTimeout(() => {
     timer = undefined;
     onTimeout();

@@ -10,7 +10,9 @@ export const androidStorePage = 'https://play.google.com/store/apps/details?id=t
 export const iosStorePage = 'https://apps.apple.com/app/skorvanel-player/id6400000000';
 
 function isLoopback(hostname: string): boolean {
-  return hostname === 'localhost' || hostname === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(hostname);
+  return (
+    hostname === 'localhost' || hostname === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(hostname)
+  );
 }
 
 /**

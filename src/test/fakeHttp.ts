@@ -81,7 +81,9 @@ export async function flushReplies(): Promise<void> {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 }
 
-function describeBody(body: string | undefined): { operation: string; values: Record<string, string> } | undefined {
+function describeBody(
+  body: string | undefined,
+): { operation: string; values: Record<string, string> } | undefined {
   const document = body === undefined ? undefined : readXml(body);
   const envelope = child(document, 'soap:Envelope') ?? child(document, 'soap12:Envelope');
   const bodyNode = child(envelope, 'soap:Body') ?? child(envelope, 'soap12:Body');

@@ -96,7 +96,11 @@ export function userByToken(data: UsersData, token: string, now: Date = new Date
 }
 
 /** Swaps a refresh token for a new session; the old session ends. Undefined when the refresh token is unknown. */
-export function refreshSession(data: UsersData, refreshToken: string, now: Date = new Date()): DemoSession | undefined {
+export function refreshSession(
+  data: UsersData,
+  refreshToken: string,
+  now: Date = new Date(),
+): DemoSession | undefined {
   const index = data.sessions.findIndex((s) => s.refreshToken === refreshToken);
   const old = data.sessions[index];
   if (!old) return undefined;
