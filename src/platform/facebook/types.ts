@@ -32,7 +32,7 @@ export type FacebookAccount = {
 export type FacebookLoginAnswer =
   | { kind: 'cancel' }
   | { kind: 'error'; message?: string }
-  | { kind: 'account'; account: FacebookAccount; declined?: string[] };
+  | { kind: 'account'; account: FacebookAccount; declined?: readonly string[] };
 
 /** What tests script: see `facebookControl`. */
 export type FacebookControl = {
