@@ -11,11 +11,11 @@ import { clearSessionState, logOut } from './sessionExpired';
 const signedIn: Partial<StateValues> = {
   userSession: { userId: 7, token: 't', tokenExpirationDate: '2099-01-01 00:00:00', refreshToken: 'r' },
   userBio: { name: 'Ana' } as StateValues['userBio'],
-  myClubs: [{ id: 1 }],
+  myClubs: [{ clubId: 1, name: 'Clube', logo: '', allowReserves: true }],
   language: 'pt',
   basicInfoObj: { name: 'Ana' } as StateValues['basicInfoObj'],
   infoLocationUser: { countryName: 'Portugal', cityName: 'Lisboa' },
-  myClubsInfo: [{ id: 1 }],
+  myClubsInfo: [{ clubId: 1 } as NonNullable<StateValues['myClubsInfo']>[number]],
   facebookToken: 'fb',
   connected: false,
   countries: [{ id: 1, name: 'Portugal' }],

@@ -16,7 +16,7 @@ export type BasicInfo = {
   location: string;
   ageGroup: string;
   rating: string;
-  votes: Vote[];
+  votes?: Vote[];
   check_current_password: boolean;
   [field: string]: unknown;
 };

@@ -1,3 +1,216 @@
-export function HomeScreen() {
-  return null;
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+import type { ScreenProps } from '../../app/screenTypes';
+import { pushService } from '../../platform/push';
+import { noInternetAlert } from '../../service/serviceAlerts';
+import { defaultUserPicture } from '../../service/settings';
+import { getHomeCountNotifications } from '../../service/user/home';
+import { useSpinner } from '../../service/useSpinner';
+import type { AppState, AppStore } from '../../state/store';
+import type { BasicInfo, LanguageCode } from '../../state/types';
+import { Colors } from '../../ui/colors';
+import { HardwareBackHandler } from '../../ui/HardwareBackHandler';
+import { navigate } from '../../ui/screenHelpers';
+import { CommunityIcon } from '../../ui/StockIcons';
+import { Badge } from './Badge';
+import { chooseLanguage, logOutUser, openPermissions, openWebPage, shareApp, webPages } from './homeActions';
+import { averageVotes } from './homeFormat';
+import { HomeHeader, type HeaderFields } from './HomeHeader';
+import { nextBadges, noBadges } from './homeReplies';
+import { startHomeSession, type HomeSession } from './homeSession';
+import { HomeTiles, type TileName } from './HomeTiles';
+import { LanguagePopup } from './LanguagePopup';
+import { SideMenu, type SideMenuEntry } from './SideMenu';
+import { useFocusPoll } from './useFocusPoll';
+import { VotesPopup } from './VotesPopup';
+
+const tileRoutes: Record<TileName, { name: string; passProps?: Record<string, unknown> }> = {
+  friends: { name: 'Friends' },
+  clubs: { name: 'Clubs', passProps: { fromSetMatch: false } },
+  schedule: { name: 'Schedule' },
+  setMatch: { name: 'SetMatch', passProps: { fromSetMatch: true } },
+};
+
+function headerFrom(info: BasicInfo, shown: HeaderFields, withRating: boolean): HeaderFields {
+  return {
+    ...shown,
+    photo: info.photo,
+    name: info.name,
+    location: info.location,
+    ageGroup: info.ageGroup,
+    rating: withRating ? info.rating : shown.rating,
+    votesAverage: averageVotes(info.votes) ?? shown.votesAverage,
+  };
 }
+
+export function HomeScreen({ navigator, route }: ScreenProps) {
+  const store = useStore() as AppStore;
+  // Redraws Home in a newly chosen language.
+  useSelector((state: AppState) => state.language);
+  const { animating, setAnimating, isSpinnerOn } = useSpinner(true);
+  const [infoObj, setInfoObj] = useState<BasicInfo | null>(null);
+  const [isAdmin, setIsAdmin] = useState(false);
+  const [header, setHeader] = useState<HeaderFields>(() => ({
+    photo: defaultUserPicture(),
+    name: '',
+    location: '',
+    ageGroup: '',
+    rating: '',
+    votesAverage: 0,
+  }));
+  const [badges, setBadges] = useState(noBadges);
+  const [isPickingVotes, setIsPickingVotes] = useState(false);
+  const [pickingSide, setPickingSide] = useState(-1);
+  const [isDrawerOpen, setIsDrawerOpen] = useState(false);
+  const session = useRef<HomeSession | undefined>(undefined);
+
+  // Before the first draw: the push token, the copies of the session and the guarded basic-info load.
+  useLayoutEffect(() => {
+    const started = startHomeSession(navigator, store, {
+      isLoaderOn: isSpinnerOn,
+      setLoader: setAnimating,
+      showBasicInfo: (info, admin) => {
+        setInfoObj(info);
+        setIsAdmin(admin);
+        setHeader((shown) => headerFrom(info, shown, true));
+      },
+    });
+    session.current = started;
+    return () => started.dispose();
+  }, [navigator, store, isSpinnerOn, setAnimating]);
+
+  useEffect(() => {
+    pushService.requestPermissions().catch(() => undefined);
+  }, []);
+
+  const getBadges = () => {
+    const { connected, userSession } = store.getState();
+    if (!session.current?.isRenewed() || !connected.value) return;
+    getHomeCountNotifications(
+      { token: userSession.value?.token ?? '' },
+      { quietOffline: true },
+      (outcome) => {
+        if (outcome.kind === 'result' && outcome.result.status === 1) {
+          const { result } = outcome;
+          setBadges((shown) => nextBadges(shown, result));
+        }
+      },
+    );
+  };
+  useFocusPoll(navigator, route, getBadges);
+
+  const reload = useCallback(() => {
+    const info = store.getState().basicInfoObj.value;
+    if (info) setHeader((shown) => headerFrom(info, shown, false));
+  }, [store]);
+
+  const openDrawer = () => setIsDrawerOpen((isOpen) => !isOpen);
+  const closeDrawer = () => setIsDrawerOpen(false);
+  const closePopups = () => {
+    setIsPickingVotes(false);
+    setPickingSide(-1);
+  };
+
+  const openTile = (tile: TileName) => {
+    if (!store.getState().connected.value) return noInternetAlert();
+    const { name, passProps } = tileRoutes[tile];
+    navigate(navigator, name, passProps);
+  };
+
+  const chooseEntry = (entry: SideMenuEntry) => {
+    switch (entry) {
+      case 'admin':
+        return void openWebPage(webPages.admin);
+      case 'profile':
+        closeDrawer();
+        if (!store.getState().connected.value) return noInternetAlert();
+        return navigate(navigator, 'Bio', { reload });
+      case 'unavailability':
+        closeDrawer();
+        return navigate(navigator, 'BioAvailability');
+      case 'messages':
+        closeDrawer();
+        return navigate(navigator, 'PlayerMessages');
+      case 'language':
+        return setPickingSide(0);
+      case 'permissions':
+        return openPermissions();
+      case 'terms':
+        return void openWebPage(webPages.terms);
+      case 'share':
+        return shareApp();
+      case 'support':
+        return void openWebPage(webPages.support);
+      case 'logout':
+        return logOutUser(navigator, store);
+    }
+  };
+
+  const pickLanguage = (code: LanguageCode) => {
+    chooseLanguage(store, code);
+    setPickingSide(-1);
+  };
+
+  const isPopupOpen = isPickingVotes || pickingSide === 0;
+  return (
+    <View style={styles.root}>
+      <HardwareBackHandler
+        onPress={() => {
+          if (!isDrawerOpen) return false;
+          closeDrawer();
+          return true;
+        }}
+      />
+      <HomeHeader header={header} onOpenVotes={() => setIsPickingVotes(true)} />
+      <HomeTiles friendRequests={badges.friendRequests} matches={badges.matches} onOpen={openTile} />
+      <TouchableOpacity
+        style={styles.menuButton}
+        role="button"
+        accessibilityLabel="Menu"
+        onPress={openDrawer}
+      >
+        <CommunityIcon name="menu" size={25} color={Colors.ink} />
+        <Badge count={badges.messages} style={styles.menuBadge} />
+      </TouchableOpacity>
+      <SideMenu
+        isOpen={isDrawerOpen}
+        isAdmin={isAdmin}
+        unreadMessages={badges.messages}
+        onClose={closeDrawer}
+        onChoose={chooseEntry}
+      />
+      {animating && (
+        <View style={styles.loader}>
+          <ActivityIndicator size="large" color={Colors.ink} accessibilityLabel="Loading" />
+        </View>
+      )}
+      {isPopupOpen && (
+        <TouchableWithoutFeedback onPress={closePopups} role="button" accessibilityLabel="Close">
+          <View style={styles.invisibleLayer} />
+        </TouchableWithoutFeedback>
+      )}
+      {isPickingVotes && <VotesPopup votes={infoObj?.votes} />}
+      {pickingSide === 0 && <LanguagePopup onChoose={pickLanguage} onClose={() => setPickingSide(-1)} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  menuButton: { position: 'absolute', top: 10, left: 10, padding: 5 },
+  menuBadge: { position: 'absolute', right: -8, bottom: -6 },
+  loader: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  invisibleLayer: { ...StyleSheet.absoluteFill },
+});

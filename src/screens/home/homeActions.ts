@@ -1,0 +1,90 @@
+import { clearSessionState, resetToLogin } from '../../app/sessionExpired';
+import { deviceIdentity } from '../../platform/deviceIdentity';
+import { facebookSignIn } from '../../platform/facebook';
+import { launcherBadge } from '../../platform/launcherBadge';
+import { linkOpener } from '../../platform/linkOpener';
+import { isAndroid } from '../../platform/os';
+import { permissionService } from '../../platform/permissions';
+import { preferenceStore } from '../../platform/preferenceStore';
+import { shareSheet } from '../../platform/shareSheet';
+import type { Navigator } from '../../platform/stackNavigator';
+import { androidStorePage, iosStorePage, webSiteAddress } from '../../service/settings';
+import { logoutUser } from '../../service/user/home';
+import { saveLanguage } from '../../service/user/language';
+import { storeActions, type AppStore } from '../../state/store';
+import type { LanguageCode } from '../../state/types';
+import { setLanguage, Strings } from '../../strings';
+import { showAlert } from '../../ui/alerts';
+
+export const webPages = {
+  admin: '/manage-courtlocation.aspx',
+  terms: '/privacy-and-security.aspx',
+  support: '/Contacts.aspx',
+} as const;
+
+/** Opens a page of the web site when the device can; a no or a failure passes silently. */
+export async function openWebPage(path: string): Promise<void> {
+  const address = `${webSiteAddress}${path}`;
+  try {
+    if (await linkOpener.canOpen(address)) await linkOpener.open(address);
+  } catch {
+    // nothing to tell the user
+  }
+}
+
+export function shareApp(): void {
+  void shareSheet.open({
+    title: 'Skorvanel Player',
+    message: Strings.setShareMessage,
+    url: isAndroid ? androidStorePage : iosStorePage,
+    subject: Strings.setShareTitle,
+  });
+}
+
+export function openPermissions(): void {
+  permissionService.openSettings().catch(() => undefined);
+}
+
+/** The language list of the side menu, in its order. */
+export const languageChoices: ReadonlyArray<{ code: LanguageCode; name: string }> = [
+  { code: 'pt', name: 'Português' },
+  { code: 'en', name: 'English' },
+];
+
+/** Switches the strings and the stored language, then tells the service (silently offline). */
+export function chooseLanguage(store: AppStore, code: LanguageCode): void {
+  setLanguage(code);
+  store.dispatch(storeActions.setLanguage(code));
+  const token = store.getState().userSession.value?.token ?? '';
+  saveLanguage(
+    { token, device_id: deviceIdentity.getUniqueId(), lang: code },
+    { quietOffline: true },
+    () => undefined,
+  );
+}
+
+/** The user's own logout, after the confirmation: the service is told without waiting for it. */
+export function logoutService(navigator: Navigator, store: AppStore): void {
+  if (isAndroid) {
+    launcherBadge.setNumber(0);
+    void preferenceStore.setItem('Badge', '0');
+  }
+  // Read before the clearing below takes the session away.
+  const token = store.getState().userSession.value?.token ?? '';
+  logoutUser({ token }, { quietOffline: true }, () => undefined);
+  clearSessionState(store.dispatch);
+  facebookSignIn.logOut();
+  resetToLogin(navigator);
+}
+
+export function logOutUser(navigator: Navigator, store: AppStore): void {
+  showAlert(
+    Strings.logOutTitle,
+    Strings.logOutMessage,
+    [
+      { text: Strings.cancel, style: 'cancel' },
+      { text: 'OK', onPress: () => logoutService(navigator, store) },
+    ],
+    { cancelable: false },
+  );
+}
