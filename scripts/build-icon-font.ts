@@ -5,6 +5,7 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { Readable } from 'node:stream';
 import { fileURLToPath } from 'node:url';
+import { format, resolveConfig } from 'prettier';
 import svg2ttf from 'svg2ttf';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 
@@ -154,7 +155,9 @@ async function main() {
   const woff2 = Buffer.from(await wawoff2.compress(ttf));
   writeFileSync(join(outDir, 'icomoon.ttf'), ttf);
   writeFileSync(join(outDir, 'icomoon.woff2'), woff2);
-  writeFileSync(join(outDir, 'icomoon-selection.json'), `${JSON.stringify(selection(codes), null, 2)}\n`);
+  const tablePath = join(outDir, 'icomoon-selection.json');
+  const prettier = await resolveConfig(tablePath);
+  writeFileSync(tablePath, await format(JSON.stringify(selection(codes)), { ...prettier, filepath: tablePath }));
   console.log(`${glyphs.length} glyphs: ttf ${ttf.length} B, woff2 ${woff2.length} B`);
 }
 
