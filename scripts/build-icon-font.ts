@@ -157,7 +157,10 @@ async function main() {
   writeFileSync(join(outDir, 'icomoon.woff2'), woff2);
   const tablePath = join(outDir, 'icomoon-selection.json');
   const prettier = await resolveConfig(tablePath);
-  writeFileSync(tablePath, await format(JSON.stringify(selection(codes)), { ...prettier, filepath: tablePath }));
+  writeFileSync(
+    tablePath,
+    await format(JSON.stringify(selection(codes)), { ...prettier, filepath: tablePath }),
+  );
   console.log(`${glyphs.length} glyphs: ttf ${ttf.length} B, woff2 ${woff2.length} B`);
 }
 
