@@ -110,6 +110,12 @@ test('the pop-up list sits 40 above the middle and a choice closes it; the date 
   await expect.poll(() => page.getByRole('menu').count()).toBe(0);
   await page.getByRole('button', { name: 'Gender' }).getByText('Ladies').waitFor();
 
+  // A long list scrolls inside the panel, which keeps its size.
+  await page.getByRole('button', { name: 'Weight' }).click();
+  expect((await page.getByRole('menu').boundingBox())?.height).toBeCloseTo(side, 0);
+  await page.getByRole('menuitem', { name: '150 kg' }).click();
+  await page.getByRole('button', { name: 'Weight' }).getByText('150 kg').waitFor();
+
   await page.getByRole('button', { name: 'Birth Date: 1990-05-17' }).click();
   await page.locator('input[type="date"]').fill('2001-02-03');
   await page.getByRole('button', { name: 'OK' }).click();

@@ -13,10 +13,12 @@ import { StatusBar } from '../../src/ui/StatusBar';
 import { CommunityIcon, MaterialIcon } from '../../src/ui/StockIcons';
 
 const genders = ['Men', 'Ladies'];
+const weights = Array.from({ length: 150 }, (_, i) => `${40 + i} kg`);
 
 export function Showcase() {
   const [picking, setPicking] = useState(-1);
   const [gender, setGender] = useState('');
+  const [weight, setWeight] = useState('');
   const [birthDate, setBirthDate] = useState('1990-05-17');
 
   return (
@@ -56,6 +58,16 @@ export function Showcase() {
             <DatePickerField value={birthDate} placeholder="Birth Date" onChange={setBirthDate} />
           </View>
         </View>
+        <TouchableOpacity
+          style={CommonStyles.inputContainer}
+          role="button"
+          accessibilityLabel="Weight"
+          onPress={() => setPicking(1)}
+        >
+          <AppIcon name="weight" style={CommonStyles.inputIcon} />
+          <Text style={CommonStyles.pickerText}>{weight || 'Weight'}</Text>
+          <AppIcon name="right-arrow" style={CommonStyles.pickerIconRight} />
+        </TouchableOpacity>
         <TouchableOpacity style={CommonStyles.buttonContainer} role="button" accessibilityLabel="Login">
           <Text style={CommonStyles.buttonText}>Login</Text>
         </TouchableOpacity>
@@ -91,6 +103,12 @@ export function Showcase() {
         isOpen={picking === 0}
         items={genders}
         onChoose={(index) => setGender(genders[index] ?? '')}
+        onClose={() => setPicking(-1)}
+      />
+      <PopupList
+        isOpen={picking === 1}
+        items={weights}
+        onChoose={(index) => setWeight(weights[index] ?? '')}
         onClose={() => setPicking(-1)}
       />
     </View>
