@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import type { ScreenProps } from '../../app/screenTypes';
 import { logOut } from '../../app/sessionExpired';
 import { get_cities_by_country } from '../../service/general/cities';
@@ -7,6 +6,7 @@ import { useSpinner } from '../../service/useSpinner';
 import type { CountryCityItem } from '../../state/types';
 import { Strings } from '../../strings';
 import { PlacePicker, usePlaceLists } from './PlacePicker';
+import { useMountEffect } from './useMountEffect';
 
 type Props = ScreenProps<{ callback?: (item: CountryCityItem) => void; countryId?: number | string }>;
 
@@ -16,7 +16,7 @@ export function CitiesScreen({ navigator, callback, countryId }: Props) {
   const { shown, load, search } = usePlaceLists();
 
   // Effects
-  useEffect(() => {
+  useMountEffect(() => {
     // Offline, the call shows the no-connection alert and sends nothing.
     get_cities_by_country({ country: countryId }, { spinner: setAnimating }, (outcome) => {
       if (outcome.kind !== 'result') return;
@@ -25,9 +25,7 @@ export function CitiesScreen({ navigator, callback, countryId }: Props) {
       setAnimating(false);
       if (isSessionExpired(result.status)) logOut(navigator);
     });
-    // Loaded once, when the picker opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Drawing
   return (

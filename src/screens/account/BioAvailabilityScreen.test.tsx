@@ -1,0 +1,207 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { installFakeHttp, type FakeHttp } from '../../test/fakeHttp';
+import { renderScreen } from '../../test/renderScreen';
+import type { StateValues } from '../../state/store';
+import { pressAlertButton, shownAlerts } from '../../ui/alerts';
+import { BioAvailabilityScreen } from './BioAvailabilityScreen';
+
+const session = { userId: 1, token: 'tok', tokenExpirationDate: '2099-01-01T00:00:00', refreshToken: 'r' };
+const monday = [
+  { id: 11, start_time: '09:00', end_time: '10:30' },
+  { id: 12, start_time: '18:00', end_time: '19:00' },
+];
+const noEntries = 'You have no entries for unavailability.';
+
+function open(state: Partial<StateValues> = {}) {
+  return renderScreen(BioAvailabilityScreen as never, {
+    name: 'BioAvailability',
+    state: { userSession: session, ...state },
+  });
+}
+
+async function openWithMonday(http: FakeHttp) {
+  const rendered = open();
+  await http.last('get_unavailability').reply({ status: 1, list: monday });
+  await screen.findByText('09:00 - 10:30');
+  return rendered;
+}
+
+const alerts = () => shownAlerts().map((alert) => `${alert.title}|${alert.message}`);
+const spinnerGone = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+
+async function pick(hour: string, minute: string, confirm: string) {
+  const user = userEvent.setup();
+  const dialog = screen.getByRole('dialog');
+  await user.click(within(dialog).getByRole('radio', { name: hour }));
+  await user.click(within(dialog).getByRole('radio', { name: minute }));
+  await user.click(within(dialog).getByRole('button', { name: confirm }));
+}
+
+const checked = (column: string) =>
+  within(screen.getByRole('radiogroup', { name: column }))
+    .getAllByRole('radio')
+    .filter((radio) => radio.getAttribute('aria-checked') === 'true')
+    .map((radio) => radio.getAttribute('aria-label'));
+
+describe('loading a day', () => {
+  test('opens on Monday; Sunday, the last chip, is day 0', async () => {
+    const http = installFakeHttp();
+    await openWithMonday(http);
+    expect(http.last('get_unavailability').values).toEqual({ token: 'tok', day_of_week: '1' });
+    expect(screen.getByText('09:00 - 10:30')).toBeInTheDocument();
+    const chips = screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-label'));
+    expect(chips).toEqual(['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday']);
+    await userEvent.setup().click(screen.getByRole('tab', { name: 'Sunday' }));
+    expect(http.last('get_unavailability').values.day_of_week).toBe('0');
+  });
+
+  test('a status-1 reply without a list shows the no-entries text', async () => {
+    const http = installFakeHttp();
+    await openWithMonday(http);
+    await userEvent.setup().click(screen.getByRole('tab', { name: 'Tuesday' }));
+    await http.last('get_unavailability').reply({ status: 1 });
+    expect(await screen.findByText(noEntries, { exact: false })).toBeInTheDocument();
+  });
+
+  test('a refused load shows the service message under no title and keeps the last rows', async () => {
+    const http = installFakeHttp();
+    await openWithMonday(http);
+    await userEvent.setup().click(screen.getByRole('tab', { name: 'Friday' }));
+    await http.last('get_unavailability').reply({ status: 2 });
+    await spinnerGone();
+    expect(alerts()).toEqual(['|']);
+    expect(screen.getByRole('tab', { name: 'Friday' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByText('09:00 - 10:30')).toBeInTheDocument();
+  });
+
+  test('offline: one no-connection alert and no request', () => {
+    const http = installFakeHttp();
+    open({ connected: false });
+    expect(http.requests).toHaveLength(0);
+    expect(shownAlerts().map((alert) => alert.title)).toEqual(['No Internet Connection']);
+  });
+
+  test('an expired session logs out', async () => {
+    const http = installFakeHttp();
+    open();
+    await http.last('get_unavailability').reply({ status: 108 });
+    await spinnerGone();
+    expect(shownAlerts().map((alert) => alert.title)).toEqual(['Session error']);
+  });
+});
+
+describe('adding a period', () => {
+  test('step 2 opens on the hour after the start; Previous goes back to the start hour; the period is saved and reloaded', async () => {
+    const http = installFakeHttp();
+    await openWithMonday(http);
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Add' }));
+    expect(screen.getByRole('dialog', { name: 'Choose Start Time' })).toBeInTheDocument();
+    expect([checked('Hours'), checked('Minutes')]).toEqual([['06h'], ['00m']]);
+    await pick('09h', '15m', 'Next');
+    expect(screen.getByRole('dialog', { name: 'Choose End Time' })).toBeInTheDocument();
+    expect([checked('Hours'), checked('Minutes')]).toEqual([['10h'], ['00m']]);
+    await user.click(screen.getByRole('button', { name: 'Previous' }));
+    expect([checked('Hours'), checked('Minutes')]).toEqual([['09h'], ['00m']]);
+    await pick('09h', '30m', 'Next');
+    await pick('10h', '45m', 'Confirm');
+
+    expect(http.last('save_unavailability').values).toEqual({
+      token: 'tok',
+      club_id: '0',
+      day_of_week: '1',
+      start_time: '09:30',
+      end_time: '10:45',
+    });
+    await http.last('save_unavailability').reply({ status: 1 });
+    expect(http.sent('get_unavailability')).toHaveLength(2);
+    expect(screen.getByLabelText('Loading')).toBeInTheDocument();
+    await http
+      .last('get_unavailability')
+      .reply({ status: 1, list: [...monday, { id: 13, start_time: '09:30', end_time: '10:45' }] });
+    expect(await screen.findByText('09:30 - 10:45')).toBeInTheDocument();
+    await spinnerGone();
+  });
+
+  test.each([
+    ['an end equal to the start', '14h', '10m', '14h', '10m'],
+    ['an end before the start', '14h', '10m', '13h', '59m'],
+  ])(
+    '%s: an error that cannot be dismissed, nothing sent',
+    async (_case, startHour, startMinute, endHour, endMinute) => {
+      const http = installFakeHttp();
+      await openWithMonday(http);
+      await userEvent.setup().click(screen.getByRole('button', { name: 'Add' }));
+      await pick(startHour, startMinute, 'Next');
+      await pick(endHour, endMinute, 'Confirm');
+      expect(alerts()).toEqual(['Error|End time must be higher than start time']);
+      expect(shownAlerts()[0]?.cancelable).toBe(false);
+      expect(http.sent('save_unavailability')).toHaveLength(0);
+      expect(screen.queryByRole('dialog')).toBeNull();
+    },
+  );
+
+  test('a start at 22h opens the end wheel on no hour; 22:01 passes', async () => {
+    const http = installFakeHttp();
+    await openWithMonday(http);
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Add' }));
+    await pick('22h', '00m', 'Next');
+    expect(checked('Hours')).toEqual(['06h']);
+    await pick('22h', '01m', 'Confirm');
+    expect(http.last('save_unavailability').values).toMatchObject({ start_time: '22:00', end_time: '22:01' });
+  });
+
+  test('a weekday chip closes an open wheel and saves nothing', async () => {
+    const http = installFakeHttp();
+    await openWithMonday(http);
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Add' }));
+    await pick('09h', '00m', 'Next');
+    await user.click(screen.getByRole('tab', { name: 'Thursday' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(http.sent('save_unavailability')).toHaveLength(0);
+    expect(http.last('get_unavailability').values.day_of_week).toBe('4');
+  });
+
+  test('a refused save shows the service message, then the spinner goes', async () => {
+    const http = installFakeHttp();
+    await openWithMonday(http);
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Add' }));
+    await pick('09h', '00m', 'Next');
+    await pick('11h', '00m', 'Confirm');
+    await http
+      .last('save_unavailability')
+      .reply({ status: 2, status_msg: 'This period overlaps another one' });
+    await spinnerGone();
+    expect(alerts()).toEqual(['|This period overlaps another one']);
+    expect(http.sent('get_unavailability')).toHaveLength(1);
+  });
+});
+
+describe('deleting a period', () => {
+  test('asks first; "No" keeps it, "Yes" deletes it by id and reloads', async () => {
+    const http = installFakeHttp();
+    await openWithMonday(http);
+    const user = userEvent.setup();
+    const [firstDelete] = screen.getAllByRole('button', { name: 'Delete' });
+    await user.click(firstDelete!);
+    const [question] = shownAlerts();
+    expect(question).toMatchObject({
+      title: 'Unavailability',
+      message: 'Do you want to delete this unavailability?',
+      cancelable: false,
+    });
+    expect(question?.buttons.map((button) => button.text)).toEqual(['No', 'Yes']);
+    act(() => pressAlertButton(question!.id, question!.buttons[0]!));
+    expect(http.sent('delete_unavailability')).toHaveLength(0);
+
+    await user.click(firstDelete!);
+    const [again] = shownAlerts();
+    act(() => pressAlertButton(again!.id, again!.buttons[1]!));
+    expect(http.last('delete_unavailability').values).toEqual({ token: 'tok', unavailability_id: '11' });
+    await http.last('delete_unavailability').reply({ status: 1 });
+    await http.last('get_unavailability').reply({ status: 1, list: monday.slice(1) });
+    await waitFor(() => expect(screen.queryByText('09:00 - 10:30')).toBeNull());
+  });
+});

@@ -1,0 +1,128 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Colors } from '../../ui/colors';
+import { Fonts } from '../../ui/fonts';
+import { fixedTextProps } from '../../ui/textDefaults';
+
+export type WheelColumn = {
+  /** Names the column for screen readers. */
+  label: string;
+  items: readonly string[];
+  /** The item shown chosen when the picker opens; without one the wheel rests on its first item. */
+  preselected: string | null;
+};
+
+type Props = {
+  title: string;
+  cancelText: string;
+  confirmText: string;
+  columns: readonly WheelColumn[];
+  /** Gets the chosen item of each column, in column order. */
+  onConfirm: (chosen: string[]) => void;
+  onCancel: () => void;
+};
+
+const ITEM_HEIGHT = 40;
+
+/** A bottom panel with a toolbar (cancel, title, confirm) over side-by-side wheels. Remount it to reopen. */
+export function WheelPicker({ title, cancelText, confirmText, columns, onConfirm, onCancel }: Props) {
+  const [chosen, setChosen] = useState(() =>
+    columns.map((column) => Math.max(0, column.items.indexOf(column.preselected ?? ''))),
+  );
+
+  const choose = (columnIndex: number, itemIndex: number) =>
+    setChosen((current) => current.map((value, i) => (i === columnIndex ? itemIndex : value)));
+  const confirm = () => onConfirm(columns.map((column, i) => column.items[chosen[i] ?? 0] ?? ''));
+
+  return (
+    // The panel keeps its taps: a tap on its blank parts must not reach the screen, which would close it.
+    <View style={styles.panel} onStartShouldSetResponder={() => true} role="dialog" aria-label={title}>
+      <View style={styles.toolbar}>
+        <ToolbarButton text={cancelText} color={Colors.white} onPress={onCancel} />
+        <Text {...fixedTextProps} style={[styles.toolbarText, styles.title]} numberOfLines={1}>
+          {title}
+        </Text>
+        <ToolbarButton text={confirmText} color={Colors.accent} onPress={confirm} />
+      </View>
+      <View style={styles.wheels}>
+        {columns.map((column, columnIndex) => (
+          <Wheel
+            key={column.label}
+            column={column}
+            chosen={chosen[columnIndex] ?? 0}
+            onChoose={(itemIndex) => choose(columnIndex, itemIndex)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function ToolbarButton({ text, color, onPress }: { text: string; color: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity role="button" accessibilityLabel={text} onPress={onPress} style={styles.toolbarButton}>
+      <Text {...fixedTextProps} style={[styles.toolbarText, { color }]}>
+        {text}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+function Wheel({
+  column,
+  chosen,
+  onChoose,
+}: {
+  column: WheelColumn;
+  chosen: number;
+  onChoose: (index: number) => void;
+}) {
+  const scroller = useRef<ScrollView>(null);
+  const [initial] = useState(chosen);
+  useEffect(() => {
+    // Opens with the chosen item in the middle row.
+    scroller.current?.scrollTo({ y: Math.max(0, (initial - 2) * ITEM_HEIGHT), animated: false });
+  }, [initial]);
+  return (
+    <ScrollView ref={scroller} style={styles.wheel} role="radiogroup" aria-label={column.label}>
+      {column.items.map((item, index) => (
+        <TouchableOpacity
+          key={item}
+          role="radio"
+          aria-checked={index === chosen}
+          accessibilityLabel={item}
+          onPress={() => onChoose(index)}
+          style={[styles.item, index === chosen && styles.chosenItem]}
+        >
+          <Text {...fixedTextProps} style={[styles.itemText, index === chosen && styles.chosenText]}>
+            {item}
+          </Text>
+        </TouchableOpacity>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 700, backgroundColor: Colors.white },
+  toolbar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: 'rgba(39, 49, 65, 1)',
+    height: 44,
+  },
+  toolbarButton: { paddingHorizontal: 14, paddingVertical: 10 },
+  toolbarText: { fontSize: 16, color: Colors.white, fontFamily: Fonts.regular },
+  title: { flex: 1, textAlign: 'center' },
+  wheels: { flexDirection: 'row', height: ITEM_HEIGHT * 5, backgroundColor: Colors.white },
+  wheel: { flex: 1 },
+  item: { height: ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  chosenItem: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.border,
+  },
+  itemText: { fontSize: 22, color: Colors.separator, fontFamily: Fonts.regular },
+  chosenText: { color: Colors.ink },
+});
