@@ -1,0 +1,95 @@
+import { describe, expect, it } from 'vitest';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../stand-in/data/users';
+import { setupE2E } from './harness';
+import { LoginPage } from './pages/LoginPage';
+
+const app = setupE2E();
+
+async function openLogin(): Promise<LoginPage> {
+  const login = new LoginPage(await app.openApp());
+  await login.waitUntilShown();
+  return login;
+}
+
+/** Nothing the user typed may reach the browser console. */
+function expectConsoleFreeOf(...typed: string[]): void {
+  for (const text of typed) {
+    for (const message of app.consoleMessages) expect(message).not.toContain(text);
+  }
+  expect(app.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
+}
+
+describe('sign-in', () => {
+  it('signs in with the demo account and leaves Login for Home', async () => {
+    const login = await openLogin();
+    await login.signIn(DEMO_EMAIL, DEMO_PASSWORD);
+    await login.loginButton.waitFor({ state: 'detached' });
+    await app.page.getByText('Rita Marques').waitFor();
+
+    const [request] = await app.standIn.requests('LoginUser_1');
+    expect(request).toMatchObject({ httpStatus: 200 });
+    expect(request?.values).toMatchObject({
+      email: DEMO_EMAIL,
+      password: DEMO_PASSWORD,
+      facebook_id: '',
+      app_name: 'skorvanel',
+      SO: 'android',
+      VersionCode: '1.0.0',
+    });
+    expect(request?.values.device_id).toMatch(/^[0-9a-f]{32}$/);
+    expect(request?.values.firebase_device_token).toMatch(/^web-/);
+    expect(await app.page.evaluate(() => window.localStorage.getItem('@Email:key'))).toBe(DEMO_EMAIL);
+    expectConsoleFreeOf(DEMO_EMAIL, DEMO_PASSWORD);
+  });
+
+  it('refuses a wrong password with the Login alert, keeping the fields', async () => {
+    const login = await openLogin();
+    await login.signIn(DEMO_EMAIL, 'wrong-pass&1');
+    expect(await login.alertTexts()).toEqual([
+      'Login',
+      'Invalid login. Please check your email address and password',
+      'OK',
+    ]);
+    await login.dismissAlert();
+    expect(await login.emailField.inputValue()).toBe(DEMO_EMAIL);
+    expect(await login.passwordField.inputValue()).toBe('wrong-pass&1');
+    expect((await app.standIn.requests('LoginUser_1')).map((entry) => entry.values.password)).toEqual([
+      'wrong-pass&1',
+    ]);
+    expectConsoleFreeOf(DEMO_EMAIL, 'wrong-pass&1');
+  });
+
+  it('sends the reset request from the forgotten-password panel and shows the 124 alert', async () => {
+    const login = await openLogin();
+    await login.openForgotPassword();
+    await login.resetPassword(DEMO_EMAIL);
+    expect(await login.alertTexts()).toEqual([
+      'Forgotten Password',
+      'An email was sent to you to create a new password',
+      'OK',
+    ]);
+    await login.dismissAlert();
+    await expect.poll(() => login.panelTitle.isVisible()).toBe(true);
+    expect(await login.panelEmailField.inputValue()).toBe(DEMO_EMAIL);
+    const requests = await app.standIn.requests('reset_password_v1');
+    expect(requests.map((entry) => [entry.httpStatus, entry.values])).toEqual([
+      [200, { email: DEMO_EMAIL, app_name: 'skorvanel' }],
+    ]);
+
+    await login.closeForgotPassword();
+    await login.panelTitle.waitFor({ state: 'detached' });
+    expectConsoleFreeOf(DEMO_EMAIL);
+  });
+
+  it('signs in through the Facebook dialog with the typed account, quietly when the service does not know it', async () => {
+    const login = await openLogin();
+    await login.signInWithFacebook({ name: 'Rui Sousa', email: 'rui.sousa@fb.example' });
+    await expect.poll(async () => (await app.standIn.requests('LoginUser_1')).length).toBe(1);
+    const [request] = await app.standIn.requests('LoginUser_1');
+    expect(request?.values).toMatchObject({ email: 'rui.sousa@fb.example', password: '' });
+    expect(request?.values.facebook_id).toMatch(/^1000\d{10}$/);
+    await login.facebookDialog.waitFor({ state: 'detached' });
+    expect(await app.page.getByRole('alertdialog').count()).toBe(0);
+    expectConsoleFreeOf('Rui Sousa', 'rui.sousa@fb.example');
+  });
+});
