@@ -42,6 +42,17 @@ describe('sign-in', () => {
     expectConsoleFreeOf(DEMO_EMAIL, DEMO_PASSWORD);
   });
 
+  it('a sign-in before the push token has arrived sends an empty token', async () => {
+    await app.page.addInitScript(() => {
+      (window as unknown as { __skorvanel: object }).__skorvanel = { push: { holdToken: true } };
+    });
+    const login = await openLogin();
+    await login.signIn(DEMO_EMAIL, DEMO_PASSWORD);
+    await login.loginButton.waitFor({ state: 'detached' });
+    const [request] = await app.standIn.requests('LoginUser_1');
+    expect(request?.values.firebase_device_token).toBe('');
+  });
+
   it('refuses a wrong password with the Login alert, keeping the fields', async () => {
     const login = await openLogin();
     await login.signIn(DEMO_EMAIL, 'wrong-pass&1');
