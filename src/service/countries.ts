@@ -2,7 +2,7 @@ import { httpClient } from '../platform/http';
 import type { CountryCityItem } from '../state/types';
 import { parseResultObject } from './readServiceResult';
 import { serviceAddress } from './settings';
-import { child, readXml, textOf } from './xmlReader';
+import { leafText } from './xmlReader';
 
 const COUNTRIES_TIMEOUT_MS = 30_000;
 
@@ -22,7 +22,7 @@ export async function getCountries(): Promise<CountryCityItem[] | undefined> {
       timeoutMs: COUNTRIES_TIMEOUT_MS,
     });
     if (response.status !== 200) return undefined;
-    const list = parseResultObject(textOf(child(readXml(response.text), 'string')))?.list;
+    const list = parseResultObject(leafText(response.text, ['string']))?.list;
     return Array.isArray(list) ? list.filter(isItem) : undefined;
   } catch {
     return undefined;

@@ -1,5 +1,7 @@
+import fc from 'fast-check';
 import { soapReply } from '../test/fakeHttp';
 import { readServiceResult } from './readServiceResult';
+import { child, leafText, readXml, textOf, type XmlNode } from './xmlReader';
 
 const wrap = (inner: string, prefix = 'soap', uri = 'http://schemas.xmlsoap.org/soap/envelope/') =>
   `<?xml version="1.0" encoding="utf-8"?><${prefix}:Envelope xmlns:${prefix}="${uri}"><${prefix}:Body>${inner}</${prefix}:Body></${prefix}:Envelope>`;
@@ -58,5 +60,40 @@ describe('readServiceResult', () => {
     ['a document type with its own entity', `<!DOCTYPE x [<!ENTITY e "{}">]>${result('&e;')}`],
   ])('gives unreadable for %s', (_case, text) => {
     expect(readServiceResult(text, 'Op')).toBeUndefined();
+  });
+});
+
+describe('the fast road for large results', () => {
+  const path = ['soap:Envelope', 'soap:Body', 'OpResponse', 'OpResult'];
+  const ordinary = (text: string) => textOf(path.reduce<XmlNode | undefined>(child, readXml(text)));
+  const piece = fc.oneof(
+    fc.string({ unit: 'binary', maxLength: 8 }),
+    fc.constantFrom(
+      '&amp;',
+      '&lt;',
+      '&gt;',
+      '&quot;',
+      '&apos;',
+      '&#65;',
+      '&#x1F3BE;',
+      '&#0;',
+      '&foo;',
+      '&',
+      '\r\n',
+      '\r',
+    ),
+    fc.constantFrom('<![CDATA[x<y]]>', '<b>1</b>', '<!-- c -->', '</OpResult>', '<OpResult>', '<?pi x?>'),
+  );
+  const document = fc
+    .tuple(fc.array(piece, { maxLength: 8 }), fc.constantFrom('', ' a="1"', '/'))
+    .map(([pieces, attribute]) => result(pieces.join('')).replace('<OpResult>', `<OpResult${attribute}>`));
+
+  it('reads exactly what the ordinary reading of the whole document gives', () => {
+    fc.assert(
+      fc.property(document, (text) => {
+        expect(leafText(text, path)).toBe(ordinary(text));
+      }),
+      { numRuns: 1000 },
+    );
   });
 });

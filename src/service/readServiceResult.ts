@@ -1,5 +1,5 @@
 import type { ServiceResult } from './types';
-import { child, readXml, textOf } from './xmlReader';
+import { leafText } from './xmlReader';
 
 /** The JSON object of a reply text, or undefined when the text does not hold one. */
 export function parseResultObject(text: string | undefined): ServiceResult | undefined {
@@ -19,8 +19,7 @@ export function parseResultObject(text: string | undefined): ServiceResult | und
  * and parses its text as a JSON object. Undefined means unreadable.
  */
 export function readServiceResult(replyText: string, operation: string): ServiceResult | undefined {
-  const document = readXml(replyText);
-  const body = child(child(document, 'soap:Envelope'), 'soap:Body');
-  const result = child(child(body, `${operation}Response`), `${operation}Result`);
-  return parseResultObject(textOf(result));
+  return parseResultObject(
+    leafText(replyText, ['soap:Envelope', 'soap:Body', `${operation}Response`, `${operation}Result`]),
+  );
 }

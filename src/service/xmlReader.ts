@@ -6,25 +6,35 @@ type EntityDecoder = NonNullable<X2jOptions['entityDecoder']>;
 
 const predefined: Record<string, string> = { lt: '<', gt: '>', amp: '&', quot: '"', apos: "'" };
 const reference = /&(?:#x([0-9A-Fa-f]{1,6})|#([0-9]{1,7})|(lt|gt|amp|quot|apos));/g;
+const numericReference = /&#(?:x([0-9A-Fa-f]{1,6})|([0-9]{1,7}));/g;
+const unknownReference = /&(?!(?:#x[0-9A-Fa-f]{1,6}|#[0-9]{1,7}|lt|gt|amp|quot|apos);)/;
 
-function character(code: number, whole: string): string {
-  const allowed =
+function isXmlChar(code: number): boolean {
+  return (
     code === 0x9 ||
     code === 0xa ||
     code === 0xd ||
     (code >= 0x20 && code <= 0xd7ff) ||
     (code >= 0xe000 && code <= 0xfffd) ||
-    (code >= 0x10000 && code <= 0x10ffff);
-  return allowed ? String.fromCodePoint(code) : whole;
+    (code >= 0x10000 && code <= 0x10ffff)
+  );
+}
+
+function character(whole: string, hex: string | undefined, decimal: string | undefined): string {
+  const code = hex ? parseInt(hex, 16) : Number(decimal);
+  return isXmlChar(code) ? String.fromCodePoint(code) : whole;
+}
+
+/** Resolves the predefined entities and character references; anything else stays as it stands. */
+export function decodeReferences(text: string): string {
+  if (text.indexOf('&') === -1) return text;
+  return text.replace(reference, (whole, hex?: string, decimal?: string, name?: string) =>
+    name ? (predefined[name] ?? whole) : character(whole, hex, decimal),
+  );
 }
 
 const decoder: EntityDecoder = {
-  decode: (text) =>
-    text.indexOf('&') === -1
-      ? text
-      : text.replace(reference, (whole, hex?: string, decimal?: string, name?: string) =>
-          name ? (predefined[name] ?? whole) : character(hex ? parseInt(hex, 16) : Number(decimal), whole),
-        ),
+  decode: decodeReferences,
   addInputEntities: () => undefined,
   setExternalEntities: () => undefined,
   reset: () => undefined,
@@ -68,4 +78,43 @@ export function textOf(node: XmlNode | undefined): string | undefined {
   if (names.length === 0) return '';
   if (names.length === 1 && typeof node['#text'] === 'string') return node['#text'];
   return undefined;
+}
+
+// Stands in for the leaf's text while the rest of the document is read; private-use, so no reply has it.
+const MARKER = '\uE000leaf\uE000';
+
+/**
+ * The fast road for a large leaf: its text (plain character data, no markup) is cut out, the small rest
+ * is read as XML, and the text is put back only when the path leads to exactly the place it was cut from.
+ * Undefined when that cannot be shown; the whole document is then read the ordinary way.
+ */
+function leafTextByCut(text: string, path: readonly string[]): string | undefined {
+  const leaf = path[path.length - 1];
+  if (!leaf || !/^[\w.:-]+$/.test(leaf)) return undefined;
+  const open = new RegExp(`<${leaf}(?:[ \\t\\r\\n][^<>]*)?>`).exec(text);
+  if (!open) return undefined;
+  const start = open.index + open[0].length;
+  const end = text.indexOf(`</${leaf}`, start);
+  if (end === -1) return undefined;
+  const content = text.slice(start, end);
+  if (content.indexOf('<') !== -1 || unknownReference.test(content) || content.indexOf(MARKER) !== -1)
+    return undefined;
+  const rest = readXml(text.slice(0, start) + MARKER + text.slice(end));
+  const found = textOf(path.reduce<XmlNode | undefined>(child, rest));
+  if (found !== MARKER) return undefined;
+  // Line ends are normalised before references are resolved, as every XML reader does.
+  const raw = content.indexOf('\r') === -1 ? content : content.replace(/\r\n?/g, '\n');
+  if (raw.indexOf('&') === -1) return raw;
+  const numeric = raw.indexOf('&#') === -1 ? raw : raw.replace(numericReference, character);
+  return numeric
+    .replaceAll('&lt;', '<')
+    .replaceAll('&gt;', '>')
+    .replaceAll('&quot;', '"')
+    .replaceAll('&apos;', "'")
+    .replaceAll('&amp;', '&');
+}
+
+/** The text of the element at the path of qualified names; undefined when there is none or it is not XML. */
+export function leafText(text: string, path: readonly string[]): string | undefined {
+  return leafTextByCut(text, path) ?? textOf(path.reduce<XmlNode | undefined>(child, readXml(text)));
 }
