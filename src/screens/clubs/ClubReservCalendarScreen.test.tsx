@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { PassProps } from '../../platform/stackNavigator';
 import type { ClubCourt, CourtSlot } from '../../service/clubs/booking';
 import type { StateValues } from '../../state/store';
+import type { ClubInfo } from '../../state/types';
 import { installFakeHttp, type FakeHttp } from '../../test/fakeHttp';
 import { renderScreen } from '../../test/renderScreen';
 import { shownAlerts } from '../../ui/alerts';
@@ -27,6 +28,23 @@ const courts: ClubCourt[] = [
   },
   { courtId: 12, nameCourt: 'Terra', typeCourt_id: 3, allowReserves: true, slots_horas: [slot('08:00')] },
 ];
+
+const cachedClub = (clubId: number | string): ClubInfo => ({
+  clubId,
+  nameClub: 'Clube Norte',
+  imagesClub: ['cached.jpg'],
+  ratingClub: 4,
+  courtsDescClub: '',
+  membersClub: 0,
+  adressClub: '',
+  allowReservesClub: true,
+  phoneClub: '',
+  emailClub: '',
+  latClub: 0,
+  longClub: 0,
+  favorite: false,
+  allowFavorite: true,
+});
 
 // The device's clock: 21 May 2024, 10:00:00 local time.
 const now = () => new Date(2024, 4, 21, 10, 0, 0);
@@ -146,7 +164,7 @@ describe('filters', () => {
     expect(screen.getByText('Terra')).toBeInTheDocument(); // its row stays, with no slot
     fireEvent.click(screen.getByRole('button', { name: 'Hard Court' }));
     expect(screen.queryByText('Central')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: '10:00' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Time: 10:00' }));
     fireEvent.click(screen.getByRole('menuitem', { name: 'None' }));
     expect(slotButton('Terra', '08:00')).toBeInTheDocument();
     expect(screen.queryByText('Central')).toBeNull();
@@ -158,19 +176,19 @@ describe('filters', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Time' }));
     fireEvent.click(screen.getByRole('menuitem', { name: '10:00' }));
     fireEvent.click(screen.getByRole('button', { name: 'Clay Court' }));
-    fireEvent.click(screen.getByRole('button', { name: '2024-05-21' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Date: 2024-05-21' }));
     fireEvent.click(screen.getByRole('button', { name: '2 May 2024' }));
     expect(http.last('GetClubCourts').values.reserveDate).toBe('2024-05-02');
     await answerCourts(http);
     expect(screen.getByRole('button', { name: 'Clay Court' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.queryByRole('button', { name: 'Central, 09:30, free' })).toBeNull();
-    expect(screen.getByRole('button', { name: '2024-05-02' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Date: 2024-05-02' })).toBeInTheDocument();
   });
 });
 
 describe('a free slot', () => {
   test('opens the booking form with the court, the slot and a reload; back there reloads the day', async () => {
-    const { http, navigator } = open({}, { myClubsInfo: [{ clubId: '5', imagesClub: ['cached.jpg'] }] });
+    const { http, navigator } = open({}, { myClubsInfo: [cachedClub('5')] });
     await act(() => http.last('GetClubInfo').reply({ status: 1, images: ['fresh.jpg'] }));
     await answerCourts(http);
     fireEvent.click(slotButton('Central', '09:30'));
@@ -194,7 +212,7 @@ describe('a free slot', () => {
   });
 
   test('the cached photo serves until the photo request answers', async () => {
-    const { http, navigator } = open({}, { myClubsInfo: [{ clubId: 5, imagesClub: ['cached.jpg'] }] });
+    const { http, navigator } = open({}, { myClubsInfo: [cachedClub(5)] });
     await act(() => http.last('GetClubInfo').reply({ status: 100 }));
     await answerCourts(http);
     fireEvent.click(slotButton('Central', '09:30'));

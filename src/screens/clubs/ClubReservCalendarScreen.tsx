@@ -23,6 +23,7 @@ import {
 } from '../../ui/courtSurface';
 import { localDayText } from '../../ui/dayText';
 import { FadedBackdrop } from '../../ui/FadedBackdrop';
+import { fieldLabel } from '../../ui/fieldLabel';
 import { Fonts } from '../../ui/fonts';
 import { backGlyph, pickerArrowGlyph } from '../../ui/glyphs';
 import { HardwareBackHandler } from '../../ui/HardwareBackHandler';
@@ -206,10 +207,14 @@ export function ClubReservCalendarScreen(props: Props) {
       />
       <View style={styles.body}>
         <View style={styles.fields}>
-          <PickerBox text={date} label={date} onPress={() => setCalendarOpen(true)} />
+          <PickerBox
+            text={date}
+            label={fieldLabel(Strings.date, date)}
+            onPress={() => setCalendarOpen(true)}
+          />
           <PickerBox
             text={calendar.startTime === '' ? Strings.startTime : calendar.startTime}
-            label={calendar.startTime === '' ? Strings.startTime : calendar.startTime}
+            label={fieldLabel(Strings.startTime, calendar.startTime)}
             isPlaceholder={calendar.startTime === ''}
             onPress={() => setPickingStart(true)}
           />

@@ -98,7 +98,7 @@ export function bookingFormReducer(state: BookingFormState, action: BookingFormA
   }
 }
 
-export type BookingSlot = { clubId: unknown; courtId: unknown; date: unknown; hour: unknown };
+export type BookingSlot = { clubId?: unknown; courtId?: unknown; date?: unknown; hour?: unknown };
 
 /** The element values of a quote or booking request, in the form the service expects. */
 export function reservationValues(state: BookingFormState, slot: BookingSlot, token: string) {

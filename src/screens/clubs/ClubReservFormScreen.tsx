@@ -1,0 +1,458 @@
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import {
+  Dimensions,
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+import type { ScreenProps } from '../../app/screenTypes';
+import { logOut } from '../../app/sessionExpired';
+import { PostClubReservation } from '../../service/clubs/booking';
+import { new_Set_a_Match_by_event } from '../../service/match';
+import { genericErrorAlert, noInternetAlert } from '../../service/serviceAlerts';
+import { isSessionExpired } from '../../service/statuses';
+import { GetUserBio, userBioFromInfo } from '../../service/user/account';
+import { useSpinner } from '../../service/useSpinner';
+import type { AppState } from '../../state/store';
+import type { UserBio } from '../../state/types';
+import { Strings } from '../../strings';
+import { showAlert } from '../../ui/alerts';
+import { AppIcon } from '../../ui/AppIcon';
+import { Colors } from '../../ui/colors';
+import { CommonStyles } from '../../ui/commonStyles';
+import { surfaceLabel } from '../../ui/courtSurface';
+import { Fonts } from '../../ui/fonts';
+import { fieldLabel } from '../../ui/fieldLabel';
+import { fillDurationTable } from '../../ui/getHours';
+import { backGlyph, pickerArrowGlyph } from '../../ui/glyphs';
+import { HardwareBackHandler } from '../../ui/HardwareBackHandler';
+import { Loader } from '../../ui/Loader';
+import { NavBar } from '../../ui/NavBar';
+import { PopupList } from '../../ui/PopupList';
+import { back, lowestRoute, navigate } from '../../ui/screenHelpers';
+import { StatusBar } from '../../ui/StatusBar';
+import {
+  bookingFormReducer,
+  friendsOffered,
+  hasFriend,
+  initialBookingForm,
+  readMatchReply,
+  readReservationReply,
+  reservationValues,
+} from './bookingFormState';
+
+type Props = ScreenProps<{
+  clubId?: number | string;
+  clubName?: string;
+  clubPhoto?: string;
+  typeCourtId?: number;
+  courtName?: string;
+  hour?: string;
+  date?: string;
+  slotDuration?: number[];
+  courtId?: number | string;
+  duration?: string;
+  refresh?: () => void;
+}>;
+
+type Picking = -1 | 0 | 1;
+const DURATIONS = 0;
+const FRIENDS = 1;
+
+/** Books one court for one free slot: a quote first, then the booking, then the offer to make a match. */
+export function ClubReservFormScreen(props: Props) {
+  const { navigator, clubName, clubPhoto, typeCourtId, courtName, hour, date, refresh } = props;
+  const connected = useSelector((s: AppState) => s.connected).value;
+  const storeBio = useSelector((s: AppState) => s.userBio).value;
+  const session = useSelector((s: AppState) => s.userSession).value;
+
+  const [user] = useState(() => ({ userId: session?.userId ?? '', token: session?.token ?? '' }));
+  const [durations] = useState(() => fillDurationTable(props.slotDuration));
+  const [form, dispatch] = useReducer(bookingFormReducer, props.duration, initialBookingForm);
+  const [ownBio, setOwnBio] = useState<UserBio | null>(null);
+  const [picking, setPicking] = useState<Picking>(-1);
+  const [linesShownAt, setLinesShownAt] = useState(0);
+  const { animating, setAnimating } = useSpinner();
+  // A request is out, or the booking is made: the main button sends nothing more.
+  const isBusy = useRef(false);
+  const scroll = useRef<ScrollView>(null);
+  // Alert buttons run later than the draw that made them; they read the connection as it is then.
+  const isConnected = useRef(connected);
+  useLayoutEffect(() => {
+    isConnected.current = connected;
+  });
+
+  const friends = friendsOffered(storeBio, ownBio);
+
+  useEffect(() => {
+    if (!connected) return;
+    GetUserBio({ userId: user.userId, token: user.token, sport_id: 1 }, {}, (outcome) => {
+      if (outcome.kind !== 'result') return;
+      const { result } = outcome;
+      if (result.status === 1) setOwnBio(userBioFromInfo(result.user_info ?? {}));
+      else if (isSessionExpired(result.status)) logOut(navigator);
+    });
+    // Once, when the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (linesShownAt > 0) scroll.current?.scrollToEnd({ animated: true });
+  }, [linesShownAt]);
+
+  const leaveAfterBooking = () => {
+    const target = lowestRoute(navigator, 'ClubDetail') ?? lowestRoute(navigator, 'Clubs');
+    if (target) navigator.popToRoute(target);
+    else back(navigator);
+  };
+
+  const bookedAlert = () =>
+    showAlert(
+      Strings.resFormTitle,
+      Strings.resFormMessageSucess,
+      [{ text: 'OK', onPress: leaveAfterBooking }],
+      {
+        cancelable: false,
+      },
+    );
+
+  const requestMatch = (eventId: number) => {
+    if (!isConnected.current) {
+      setAnimating(false);
+      bookedAlert();
+      noInternetAlert();
+      return;
+    }
+    new_Set_a_Match_by_event(
+      { token: user.token, event_id: eventId },
+      { spinner: setAnimating },
+      (outcome) => {
+        setAnimating(false);
+        const reply =
+          outcome.kind === 'result' ? readMatchReply(outcome.result) : { kind: 'failed' as const };
+        switch (reply.kind) {
+          case 'open':
+            navigate(navigator, 'SetMatchInfo', {
+              token: user.token,
+              matchId: reply.matchId,
+              fromMatchCreation: true,
+            });
+            return;
+          case 'logout':
+            logOut(navigator);
+            return;
+          case 'refused':
+            bookedAlert();
+            showAlert(Strings.resTitle, Strings[reply.messageKey]);
+            return;
+          case 'failed':
+            bookedAlert();
+        }
+      },
+    );
+  };
+
+  const offerMatch = (eventId: number) =>
+    showAlert(
+      Strings.resFormTitle,
+      Strings.resFormToSetMatchMsg,
+      [
+        {
+          text: Strings.no,
+          onPress: () => {
+            setAnimating(false);
+            bookedAlert();
+          },
+        },
+        { text: Strings.yes, onPress: () => requestMatch(eventId) },
+      ],
+      { cancelable: false },
+    );
+
+  const send = () => {
+    const mode = form.verifyPrice;
+    isBusy.current = true;
+    PostClubReservation(reservationValues(form, props, user.token), { spinner: setAnimating }, (outcome) => {
+      if (outcome.kind !== 'result') {
+        isBusy.current = false;
+        if (outcome.kind !== 'offline' && mode === 0) genericErrorAlert();
+        return;
+      }
+      const reply = readReservationReply(mode, outcome.result);
+      if (reply.kind === 'matchOffer') {
+        offerMatch(reply.eventId);
+        return;
+      }
+      setAnimating(false);
+      switch (reply.kind) {
+        case 'quote':
+          isBusy.current = false;
+          dispatch({ type: 'quoted', price: reply.price, lines: reply.lines });
+          if (Array.isArray(reply.lines) && reply.lines.length > 0) setLinesShownAt((n) => n + 1);
+          return;
+        case 'booked':
+          bookedAlert();
+          return;
+        case 'confirmed':
+          showAlert(
+            Strings.resFormTitle,
+            Strings.resFormMessageConfirmated,
+            [{ text: 'OK', onPress: leaveAfterBooking }],
+            { cancelable: false },
+          );
+          return;
+        case 'refused':
+          isBusy.current = false;
+          showAlert(Strings.resTitle, Strings[reply.messageKey]);
+          return;
+        case 'logout':
+          isBusy.current = false;
+          logOut(navigator);
+          return;
+        case 'silent':
+          isBusy.current = false;
+      }
+    });
+  };
+
+  const pressMain = () => {
+    if (isBusy.current) return;
+    if (form.duration === '') {
+      showAlert(Strings.resFormNoDurationTitle, Strings.resFormNoDurationMessage);
+      return;
+    }
+    if (form.guest !== '') {
+      showAlert(
+        Strings.addGuestTitle,
+        Strings.addGuestMessage,
+        [{ text: Strings.cancelAlert }, { text: Strings.confirmAlert, onPress: send }],
+        { cancelable: true },
+      );
+      return;
+    }
+    send();
+  };
+
+  const chooseFriend = (index: number) => {
+    const friend = friends[index];
+    if (!friend) return;
+    if (hasFriend(form, friend.id)) showAlert(Strings.friendsTitle, Strings.friendsMessage);
+    else dispatch({ type: 'addFriend', friend });
+  };
+
+  const leave = () => {
+    refresh?.();
+    back(navigator);
+  };
+
+  const surfaceText = surfaceLabel(typeCourtId);
+  const showsPicture = form.showsPicture && typeof clubPhoto === 'string' && clubPhoto !== '';
+
+  return (
+    <View style={styles.root}>
+      <StatusBar />
+      <HardwareBackHandler
+        onPress={() => {
+          leave();
+          return true;
+        }}
+      />
+      <NavBar
+        title={clubName ?? ''}
+        left={{ icon: backGlyph, label: 'Back', onPress: leave }}
+        right={{ icon: 'home', label: 'Home', onPress: () => navigate(navigator, 'Home', {}) }}
+      />
+      {showsPicture && (
+        <Image source={{ uri: clubPhoto }} style={styles.picture} resizeMode="cover" testID="club-picture" />
+      )}
+      <View style={styles.boxes}>
+        <ReadOnlyBox text={date ?? ''} placeholder={Strings.startTime} />
+        <ReadOnlyBox text={hour ?? ''} placeholder={Strings.startTime} />
+        <TouchableOpacity
+          role="button"
+          accessibilityLabel={fieldLabel(Strings.duration, form.duration)}
+          onPress={() => setPicking(DURATIONS)}
+          style={[styles.box, styles.pickerRow]}
+        >
+          <BoxText text={form.duration} placeholder={Strings.duration} />
+          <AppIcon name={pickerArrowGlyph} style={CommonStyles.pickerIconRight} />
+        </TouchableOpacity>
+      </View>
+      <ScrollView ref={scroll} style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <View style={styles.pair}>
+          <ReadOnlyBox text={surfaceText} placeholder={Strings.crfPlCourtType} wide />
+          <ReadOnlyBox text={courtName ?? ''} placeholder={Strings.crfPlCourt} wide />
+        </View>
+        <TouchableOpacity
+          role="button"
+          accessibilityLabel={Strings.crfPlAddFriend}
+          onPress={() => setPicking(FRIENDS)}
+          style={[CommonStyles.inputContainer, styles.pickerRow]}
+        >
+          <BoxText text="" placeholder={Strings.crfPlAddFriend} />
+          <AppIcon name={pickerArrowGlyph} style={CommonStyles.pickerIconRight} />
+        </TouchableOpacity>
+        {form.friendsList.map((friend, index) => (
+          <RemovableRow
+            key={`${index}-${String(friend.id)}`}
+            name={friend.name}
+            onRemove={() => dispatch({ type: 'removeFriend', id: friend.id })}
+          />
+        ))}
+        <View style={[CommonStyles.inputContainer, styles.guestRow]}>
+          <TextInput
+            style={CommonStyles.dataInput}
+            value={form.guest}
+            placeholder={Strings.crfPlAddGuest}
+            placeholderTextColor={Colors.placeholder}
+            accessibilityLabel={Strings.crfPlAddGuest}
+            allowFontScaling={false}
+            onChangeText={(text) => dispatch({ type: 'typeGuest', text })}
+          />
+          {form.guest !== '' && (
+            <TouchableOpacity
+              role="button"
+              accessibilityLabel={Strings.crfPlAddGuestBtn}
+              onPress={() => dispatch({ type: 'addGuest' })}
+            >
+              <Text style={styles.addGuest}>{Strings.crfPlAddGuestBtn}</Text>
+            </TouchableOpacity>
+          )}
+        </View>
+        {form.guestsList.map((guest, index) => (
+          <RemovableRow
+            key={`${index}-${guest.name}`}
+            name={guest.name}
+            onRemove={() => dispatch({ type: 'removeGuest', name: guest.name })}
+          />
+        ))}
+        <View style={[CommonStyles.inputContainer, styles.guestRow]}>
+          <TextInput
+            style={CommonStyles.dataInput}
+            value={form.notes}
+            placeholder={Strings.crfPlNotes}
+            placeholderTextColor={Colors.placeholder}
+            accessibilityLabel={Strings.crfPlNotes}
+            allowFontScaling={false}
+            onChangeText={(text) => dispatch({ type: 'typeNotes', text })}
+          />
+        </View>
+        {form.listPrice.map((line, index) => (
+          <View key={index} style={styles.priceLine}>
+            <Text style={styles.priceText}>{line.player_name}</Text>
+            <Text style={styles.priceText}>{String(line.price)}</Text>
+          </View>
+        ))}
+        <Text style={styles.total} accessibilityLabel="Total">
+          {form.totalPrice}
+        </Text>
+      </ScrollView>
+      <View style={styles.footer}>
+        <TouchableOpacity
+          role="button"
+          accessibilityLabel={form.verifyPrice === 1 ? Strings.resSubmit : Strings.resConfirm}
+          onPress={pressMain}
+          style={CommonStyles.buttonContainer}
+        >
+          <Text style={CommonStyles.buttonText}>
+            {form.verifyPrice === 1 ? Strings.resSubmit : Strings.resConfirm}
+          </Text>
+        </TouchableOpacity>
+      </View>
+      <Loader isOn={animating} />
+      <PopupList
+        isOpen={picking === DURATIONS}
+        items={durations}
+        onChoose={(index) => dispatch({ type: 'chooseDuration', duration: durations[index] ?? '' })}
+        onClose={() => setPicking(-1)}
+        backdropColor="transparent"
+      />
+      <PopupList
+        isOpen={picking === FRIENDS}
+        items={friends.map((friend) => friend.name)}
+        onChoose={chooseFriend}
+        onClose={() => setPicking(-1)}
+        backdropColor="transparent"
+      />
+    </View>
+  );
+}
+
+function BoxText({ text, placeholder }: { text: string; placeholder: string }) {
+  return (
+    <Text style={[CommonStyles.pickerText, text === '' && styles.placeholder]} numberOfLines={1}>
+      {text === '' ? placeholder : text}
+    </Text>
+  );
+}
+
+function ReadOnlyBox({ text, placeholder, wide }: { text: string; placeholder: string; wide?: boolean }) {
+  return (
+    <View style={wide ? [CommonStyles.pickerContainer, styles.boxPadding] : styles.box}>
+      <BoxText text={text} placeholder={placeholder} />
+    </View>
+  );
+}
+
+function RemovableRow({ name, onRemove }: { name: string; onRemove: () => void }) {
+  return (
+    <View style={styles.addedRow}>
+      <Text style={styles.addedName}>{name}</Text>
+      <TouchableOpacity role="button" accessibilityLabel={`Delete ${name}`} onPress={onRemove}>
+        <AppIcon name="substract" size={18} color={Colors.red} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const windowSize = Dimensions.get('window');
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  picture: { width: windowSize.width, height: 0.13 * windowSize.height },
+  boxes: { flexDirection: 'row', justifyContent: 'center', gap: 6, paddingHorizontal: 8 },
+  box: {
+    flex: 1,
+    height: 30,
+    borderRadius: 3,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.border,
+    marginVertical: 7,
+    paddingHorizontal: 6,
+    justifyContent: 'center',
+  },
+  boxPadding: { paddingHorizontal: 6 },
+  pickerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
+  placeholder: { color: Colors.placeholder },
+  scroll: { flex: 1 },
+  scrollContent: { paddingBottom: 16 },
+  pair: { flexDirection: 'row', justifyContent: 'center', gap: 10 },
+  guestRow: { paddingLeft: 6 },
+  addGuest: { color: Colors.accent, fontFamily: Fonts.semiBold, fontSize: 14, paddingHorizontal: 8 },
+  addedRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    width: '85%',
+    alignSelf: 'center',
+    paddingVertical: 4,
+  },
+  addedName: { color: Colors.ink, fontFamily: Fonts.regular, fontSize: 14 },
+  priceLine: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    width: '85%',
+    alignSelf: 'center',
+    paddingVertical: 6,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.separator,
+  },
+  priceText: { color: Colors.ink, fontFamily: Fonts.regular, fontSize: 14 },
+  total: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: 20, textAlign: 'center', marginTop: 12 },
+  footer: { paddingBottom: 16 },
+});
