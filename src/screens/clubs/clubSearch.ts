@@ -60,6 +60,8 @@ export const initialSearchState: SearchState = {
 
 export type SearchAction =
   | { type: 'selectOption'; option: SearchOption }
+  /** A tab was chosen: the name bar's clear glyph hides. */
+  | { type: 'tabChosen' }
   | { type: 'setPicking'; picking: number }
   | { type: 'chooseDistance'; distance: number }
   /** Step 1 of a distance search, before the position is asked for. */
@@ -101,6 +103,8 @@ export function searchReducer(state: SearchState, action: SearchAction): SearchS
   switch (action.type) {
     case 'selectOption':
       return { ...state, searchOption: action.option, isSearching: false };
+    case 'tabChosen':
+      return { ...state, isSearching: false };
     case 'setPicking':
       return { ...state, picking: action.picking };
     case 'chooseDistance':
@@ -125,7 +129,13 @@ export function searchReducer(state: SearchState, action: SearchAction): SearchS
     case 'preselectCountry':
       return { ...state, country: action.country.id, countryName: action.country.name };
     case 'setCountry':
-      return { ...state, country: action.country.id, countryName: action.country.name, city: 0, cityName: '' };
+      return {
+        ...state,
+        country: action.country.id,
+        countryName: action.country.name,
+        city: 0,
+        cityName: '',
+      };
     case 'setCity':
       return {
         ...state,

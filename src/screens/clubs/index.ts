@@ -2,3 +2,5 @@
 export { ClubDetailTypeMessageScreen } from './ClubDetailTypeMessageScreen';
 export { ClubReservCalendarScreen } from './ClubReservCalendarScreen';
 export { ClubDetailScreen } from './ClubDetailScreen';
+export { ClubReservFormScreen } from './ClubReservFormScreen';
+export { ClubsScreen } from './ClubsScreen';

@@ -1,0 +1,287 @@
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Switch, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { logOut } from '../../app/sessionExpired';
+import type { Navigator } from '../../platform/stackNavigator';
+import { getSearchClubs as getSearchClubsService } from '../../service/clubs/clubs';
+import { getCountries as getCountriesService } from '../../service/countries';
+import { genericErrorAlert } from '../../service/serviceAlerts';
+import { isSessionExpired } from '../../service/statuses';
+import type { AppState } from '../../state/store';
+import type { ClubSummary, CountryCityItem } from '../../state/types';
+import { Strings } from '../../strings';
+import { showAlert } from '../../ui/alerts';
+import { AppIcon } from '../../ui/AppIcon';
+import { Colors } from '../../ui/colors';
+import { CommonStyles } from '../../ui/commonStyles';
+import { Fonts } from '../../ui/fonts';
+import { pickerArrowGlyph, type GlyphName } from '../../ui/glyphs';
+import { requestLocationPermission } from '../../ui/location';
+import { PopupList } from '../../ui/PopupList';
+import { navigate } from '../../ui/screenHelpers';
+import { MaterialIcon } from '../../ui/StockIcons';
+import { fixedTextProps } from '../../ui/textDefaults';
+import { useMountedRef } from '../../ui/useMountedRef';
+import { ClubRow } from './ClubRow';
+import {
+  DISTANCES,
+  initialSearchState,
+  modeOfOption,
+  preselectedCountry,
+  searchClubsValues,
+  searchReducer,
+  type ModeName,
+  type SearchAction,
+  type SearchOption,
+} from './clubSearch';
+
+/** The Search tab's state and operations; the Clubs screen owns them so that they live as long as it does. */
+export function useClubSearch(navigator: Navigator, token: string) {
+  const store = useStore<AppState>();
+  const isMounted = useMountedRef();
+  const [state, setState] = useState(initialSearchState);
+  // Replies are routed by the criteria at arrival, so handlers read the latest state, not a render's.
+  const latest = useRef(state);
+  const dispatch = useCallback((action: SearchAction) => {
+    latest.current = searchReducer(latest.current, action);
+    setState(latest.current);
+  }, []);
+
+  const getSearchClubs = () => {
+    getSearchClubsService(searchClubsValues(latest.current, token), {}, (outcome) => {
+      if (!isMounted.current || outcome.kind !== 'result') return;
+      const { result } = outcome;
+      if (result.status === 1) {
+        const clubs = Array.isArray(result.clubs) ? result.clubs : [];
+        dispatch({ type: 'reply', clubs });
+        if (clubs.length === 0) showAlert(Strings.clNoClubsTitle, Strings.clNoClubsMessage);
+      } else if (isSessionExpired(result.status)) {
+        logOut(navigator);
+      } else {
+        genericErrorAlert();
+      }
+    });
+  };
+  const searchDistance = () => {
+    dispatch({ type: 'startDistanceSearch' });
+    void requestLocationPermission({
+      onPosition: ({ latitude, longitude }) => {
+        if (!isMounted.current) return;
+        dispatch({ type: 'positionFixed', latitude, longitude });
+        getSearchClubs();
+      },
+    });
+  };
+  const getCountries = () => {
+    void getCountriesService().then((countries) => {
+      const country =
+        countries && preselectedCountry(store.getState().basicInfoObj.value?.location, countries);
+      if (country && isMounted.current) dispatch({ type: 'preselectCountry', country });
+    });
+  };
+
+  return {
+    state,
+    getCountries,
+    tabChosen: () => dispatch({ type: 'tabChosen' }),
+    autoSearchDistance: () => {
+      if (latest.current.distance !== 0) searchDistance();
+    },
+    selectOption: (option: SearchOption) => {
+      dispatch({ type: 'selectOption', option });
+      if (option === 2) getCountries();
+    },
+    showDistances: () => dispatch({ type: 'setPicking', picking: 0 }),
+    closePicker: () => dispatch({ type: 'setPicking', picking: -1 }),
+    chooseDistance: (distance: number) => {
+      dispatch({ type: 'chooseDistance', distance });
+      searchDistance();
+    },
+    editName: (text: string) => dispatch({ type: 'editName', text }),
+    focusName: () => dispatch({ type: 'focusName' }),
+    search: () => {
+      if (latest.current.nameClubSearch === '') {
+        dispatch({ type: 'clearSearch' });
+        return;
+      }
+      dispatch({ type: 'startNameSearch' });
+      getSearchClubs();
+    },
+    clearSearch: () => dispatch({ type: 'clearSearch' }),
+    onlyWithReserve: (mode: ModeName, isOn: boolean) =>
+      dispatch({ type: 'switchChanged', mode, onlyWithReserve: isOn }),
+    countries: () =>
+      navigate(navigator, 'Countries', {
+        callback: (country: CountryCityItem) => dispatch({ type: 'setCountry', country }),
+      }),
+    cities: () =>
+      navigate(navigator, 'Cities', {
+        countryId: latest.current.country,
+        callback: (city: CountryCityItem) => {
+          dispatch({ type: 'setCity', city });
+          getSearchClubs();
+        },
+      }),
+  };
+}
+
+export type ClubSearch = ReturnType<typeof useClubSearch>;
+
+const modeGlyphs: Array<{ option: SearchOption; icon: GlyphName; label: string }> = [
+  { option: 0, icon: 'localizacao', label: 'Search by distance' },
+  { option: 1, icon: 'tennis-court', label: 'Search by name' },
+  { option: 2, icon: 'city', label: 'Search by country and city' },
+];
+
+type Props = {
+  search: ClubSearch;
+  onClub: (club: ClubSummary) => void;
+};
+
+/** The Search tab: the mode strip, the mode's criteria, its switch and its list. */
+export function ClubSearchTab({ search, onClub }: Props) {
+  const { state } = search;
+  const mode = modeOfOption[state.searchOption];
+  const results = state.results[mode];
+  return (
+    <View style={styles.root}>
+      <View style={styles.modes}>
+        {modeGlyphs.map(({ option, icon, label }) => (
+          <TouchableOpacity
+            key={option}
+            role="button"
+            accessibilityLabel={label}
+            aria-selected={option === state.searchOption}
+            onPress={() => search.selectOption(option)}
+          >
+            <AppIcon
+              name={icon}
+              size={40}
+              color={option === state.searchOption ? Colors.accent : Colors.ink}
+            />
+          </TouchableOpacity>
+        ))}
+      </View>
+      {state.searchOption === 0 && (
+        <TouchableOpacity
+          role="button"
+          accessibilityLabel={Strings.clPkDistance}
+          onPress={search.showDistances}
+          style={[CommonStyles.inputContainer, styles.field]}
+        >
+          <Text {...fixedTextProps} style={CommonStyles.pickerText}>
+            {`${state.distancePicker} km`}
+          </Text>
+          <AppIcon name={pickerArrowGlyph} style={CommonStyles.pickerIconRight} />
+        </TouchableOpacity>
+      )}
+      {state.searchOption === 1 && (
+        <View style={styles.searchBar}>
+          <MaterialIcon name="search" size={22} color={Colors.ink} />
+          <TextInput
+            {...fixedTextProps}
+            style={styles.searchInput}
+            value={state.nameBarText}
+            onChangeText={search.editName}
+            onFocus={search.focusName}
+            onSubmitEditing={search.search}
+            placeholder={Strings.clPKSearch}
+            placeholderTextColor={Colors.searchPlaceholder}
+            accessibilityLabel={Strings.clPKSearch}
+            returnKeyType="search"
+            enterKeyHint="search"
+            autoCorrect={false}
+          />
+          {state.isSearching && (
+            <TouchableOpacity role="button" accessibilityLabel="Clear" onPress={search.clearSearch}>
+              <MaterialIcon name="clear" size={22} color={Colors.ink} />
+            </TouchableOpacity>
+          )}
+        </View>
+      )}
+      {state.searchOption === 2 && (
+        <View style={[styles.places, { width: CommonStyles.inputContainer.width }]}>
+          <PlaceField label={Strings.clPkCountry} value={state.countryName} onPress={search.countries} />
+          <PlaceField label={Strings.clPkCity} value={state.cityName} onPress={search.cities} />
+        </View>
+      )}
+      <View style={styles.switchRow}>
+        <Text {...fixedTextProps} style={styles.switchLabel}>
+          {Strings.onlyWithReserveOnline}
+        </Text>
+        <Switch
+          accessibilityLabel={Strings.onlyWithReserveOnline}
+          value={results.onlyWithReserve}
+          onValueChange={(isOn) => search.onlyWithReserve(mode, isOn)}
+        />
+      </View>
+      <FlatList
+        data={results.shown}
+        keyExtractor={(club, index) => `${index}-${String(club.clubId)}`}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }) => (
+          <ClubRow club={item} distance={String(item.distancia ?? '')} onPress={() => onClub(item)} />
+        )}
+      />
+    </View>
+  );
+}
+
+function PlaceField({ label, value, onPress }: { label: string; value: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      role="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={CommonStyles.pickerContainer}
+    >
+      <Text
+        {...fixedTextProps}
+        style={[CommonStyles.pickerText, styles.placeText, !value && styles.placeholder]}
+        numberOfLines={1}
+      >
+        {value || label}
+      </Text>
+      <AppIcon name="right-arrow" style={[CommonStyles.pickerIconRight, styles.placeArrow]} />
+    </TouchableOpacity>
+  );
+}
+
+/** The distance list, drawn over the whole screen; its backdrop is fully transparent here. */
+export function DistancePopup({ search }: { search: ClubSearch }) {
+  return (
+    <PopupList
+      isOpen={search.state.picking === 0}
+      items={DISTANCES.map((distance) => `${distance} km`)}
+      onChoose={(index) => search.chooseDistance(DISTANCES[index] ?? DISTANCES[0])}
+      onClose={search.closePicker}
+      backdropColor={Colors.transparent}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  modes: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 10 },
+  field: { justifyContent: 'space-between', paddingHorizontal: 10 },
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.lightGrey,
+    paddingHorizontal: 10,
+    height: 44,
+  },
+  searchInput: { flex: 1, marginHorizontal: 8, fontSize: 14, color: Colors.ink, fontFamily: Fonts.regular },
+  places: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'center' },
+  placeText: { marginLeft: 8 },
+  placeholder: { color: Colors.placeholder },
+  placeArrow: { marginRight: 8 },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+  },
+  switchLabel: { fontSize: 14, color: Colors.ink, fontFamily: Fonts.regular },
+});

@@ -1,0 +1,183 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { logOut } from '../../app/sessionExpired';
+import type { ScreenProps } from '../../app/screenTypes';
+import { getAllClubs } from '../../service/clubs/clubs';
+import { noInternetAlert } from '../../service/serviceAlerts';
+import { isSessionExpired } from '../../service/statuses';
+import { storeActions, type AppState } from '../../state/store';
+import type { ClubSummary } from '../../state/types';
+import { Strings } from '../../strings';
+import { Colors } from '../../ui/colors';
+import { Fonts } from '../../ui/fonts';
+import { backGlyph } from '../../ui/glyphs';
+import { HardwareBackHandler } from '../../ui/HardwareBackHandler';
+import { Loader } from '../../ui/Loader';
+import { NavBar } from '../../ui/NavBar';
+import { navigate } from '../../ui/screenHelpers';
+import { fixedTextProps } from '../../ui/textDefaults';
+import { ClubRow } from './ClubRow';
+import { ClubSearchTab, DistancePopup, useClubSearch } from './ClubSearchTab';
+import { getMyClubsInfoDetail } from './clubsInfoChain';
+import { PullDownList } from './PullDownList';
+
+type Props = ScreenProps<{
+  /** True from Set a Match: a club row opens the court calendar (create mode). */
+  fromSetMatch?: boolean;
+  isAddMatch?: boolean;
+  refreshSetMatch?: () => void;
+}>;
+
+type Tab = 0 | 1;
+
+/** The user's clubs and the club search; it also fills the club cache while online. */
+export function ClubsScreen({ navigator, fromSetMatch, isAddMatch, refreshSetMatch }: Props) {
+  const connected = useSelector((state: AppState) => state.connected);
+  const store = useStore<AppState>();
+  const dispatch = useDispatch();
+  const [session] = useState(() => {
+    const stored = store.getState().userSession.value;
+    return { userId: stored?.userId ?? '', token: stored?.token ?? '' };
+  });
+  const [clubs, setClubs] = useState<ClubSummary[]>([]);
+  const [tab, setTab] = useState<Tab>(0);
+  const [animating, setAnimating] = useState(false);
+  const search = useClubSearch(navigator, session.token);
+  const isCreateMode = fromSetMatch === true;
+
+  const getMyClubs = () => {
+    getAllClubs(session, {}, (outcome) => {
+      if (outcome.kind !== 'result') return;
+      const { result } = outcome;
+      if (result.status === 1) {
+        const list = Array.isArray(result.clubs) ? result.clubs : [];
+        setClubs(list);
+        dispatch(storeActions.setMyClubs(list));
+        getMyClubsInfoDetail(list, { token: session.token, navigator, setSpinner: setAnimating });
+      } else if (isSessionExpired(result.status)) {
+        logOut(navigator);
+      }
+    });
+  };
+
+  useEffect(() => {
+    const state = store.getState();
+    if (state.connected.value) getMyClubs();
+    else {
+      setClubs(state.myClubs.value ?? []);
+      noInternetAlert();
+    }
+    search.getCountries();
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const selectTab = (next: Tab) => {
+    setTab(next);
+    search.tabChosen();
+    if (next === 1) search.autoSearchDistance();
+  };
+  const clubDetail = (clubId: ClubSummary['clubId']) =>
+    navigate(navigator, 'ClubDetail', { clubId, isAddMatch, fromSetMatch });
+  const clubReserveCalendar = (clubId: ClubSummary['clubId'], clubName: string, clubPhoto?: string) => {
+    if (!connected.value) {
+      noInternetAlert();
+      return;
+    }
+    navigate(navigator, 'ClubReservCalendar', {
+      clubId,
+      clubName,
+      ...(clubPhoto === undefined ? {} : { clubPhoto }),
+      isAddMatch,
+      refreshSetMatch,
+      fromSetMatch,
+    });
+  };
+  const openClub = (club: ClubSummary) =>
+    isCreateMode ? clubReserveCalendar(club.clubId, club.name, club.logo) : clubDetail(club.clubId);
+  const back = () => navigator.pop();
+
+  return (
+    <View style={styles.root}>
+      <HardwareBackHandler
+        onPress={() => {
+          back();
+          return true;
+        }}
+      />
+      <NavBar
+        title={Strings.clTitle2}
+        left={{ icon: backGlyph, label: 'Back', onPress: back }}
+        right={{ icon: 'home', color: Colors.transparent }}
+      />
+      <View style={styles.content}>
+        <View style={styles.tabs} role="tablist">
+          <TabButton label={Strings.clMyClubs} isSelected={tab === 0} onPress={() => selectTab(0)} />
+          <View style={styles.tabDivider} />
+          <TabButton label={Strings.clSearch} isSelected={tab === 1} onPress={() => selectTab(1)} />
+        </View>
+        {tab === 0 ? (
+          <PullDownList
+            testID="my-clubs"
+            data={clubs}
+            keyExtractor={(club, index) => `${index}-${String(club.clubId)}`}
+            onPull={getMyClubs}
+            renderItem={({ item }) => (
+              <ClubRow
+                club={item}
+                onPress={() => openClub(item)}
+                onCalendar={isCreateMode ? undefined : () => clubReserveCalendar(item.clubId, item.name)}
+              />
+            )}
+          />
+        ) : (
+          <ClubSearchTab search={search} onClub={openClub} />
+        )}
+        <Loader isOn={animating} />
+      </View>
+      <DistancePopup search={search} />
+    </View>
+  );
+}
+
+function TabButton({
+  label,
+  isSelected,
+  onPress,
+}: {
+  label: string;
+  isSelected: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      role="tab"
+      accessibilityLabel={label}
+      aria-selected={isSelected}
+      onPress={onPress}
+      style={[styles.tab, isSelected && styles.selectedTab]}
+    >
+      <Text {...fixedTextProps} style={[styles.tabText, isSelected && styles.selectedTabText]}>
+        {label}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  content: { flex: 1 },
+  tabs: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.lightGrey },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  selectedTab: { borderBottomColor: Colors.accent },
+  tabDivider: { width: 1, height: 20, backgroundColor: Colors.separator },
+  tabText: { fontSize: 14, color: Colors.separator, fontFamily: Fonts.regular },
+  selectedTabText: { color: Colors.ink, fontFamily: Fonts.bold },
+});
