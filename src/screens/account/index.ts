@@ -3,3 +3,4 @@ export { CitiesScreen } from './CitiesScreen';
 export { CountriesScreen } from './CountriesScreen';
 export { ChangePasswordScreen } from './ChangePasswordScreen';
 export { BioAvailabilityScreen } from './BioAvailabilityScreen';
+export { RegisterScreen } from './RegisterScreen';

@@ -1,0 +1,291 @@
+import { useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+import type { ScreenProps } from '../../app/screenTypes';
+import { deviceIdentity } from '../../platform/deviceIdentity';
+import { linkOpener } from '../../platform/linkOpener';
+import { OS } from '../../platform/os';
+import { genericErrorAlert, noInternetAlert } from '../../service/serviceAlerts';
+import { webSiteAddress } from '../../service/settings';
+import type { Outcome } from '../../service/types';
+import { useSpinner } from '../../service/useSpinner';
+import {
+  PostUserAccount,
+  PostUserAccount_by_facebook,
+  type NewSessionResult,
+} from '../../service/user/account';
+import { storeActions, type AppState } from '../../state/store';
+import type { CountryCityItem } from '../../state/types';
+import { getLanguage, Strings } from '../../strings';
+import { showAlert } from '../../ui/alerts';
+import { AppIcon } from '../../ui/AppIcon';
+import { Colors } from '../../ui/colors';
+import { CommonStyles } from '../../ui/commonStyles';
+import { DatePickerField } from '../../ui/DatePickerField';
+import { Fonts } from '../../ui/fonts';
+import { backGlyph, pickerArrowGlyph, type GlyphName } from '../../ui/glyphs';
+import { renderLoader } from '../../ui/Loader';
+import { NavBar } from '../../ui/NavBar';
+import { PopupList } from '../../ui/PopupList';
+import { back, navigate } from '../../ui/screenHelpers';
+import { fixedTextProps } from '../../ui/textDefaults';
+import { sessionFromLogin } from '../signin/loginRules';
+import {
+  emailAccountValues,
+  emailRoadRefusal,
+  emptyForm,
+  facebookAccountValues,
+  facebookRoadRefusal,
+  genderChoices,
+  withFacebookProfile,
+  type DeviceValues,
+  type FacebookProfile,
+  type Refusal,
+  type RegistrationForm,
+} from './registration';
+import { useMountEffect } from './useMountEffect';
+
+type Props = ScreenProps<{ firebaseToken?: string; facebookObj?: FacebookProfile }>;
+
+const GENDER_LIST = 1;
+const privacyPage = `${webSiteAddress}/privacy-and-security.aspx`;
+
+export function RegisterScreen({ navigator, firebaseToken = '', facebookObj }: Props) {
+  // State
+  const store = useStore<AppState>();
+  const dispatch = useDispatch();
+  const [form, setForm] = useState<RegistrationForm>(() =>
+    emptyForm(deviceIdentity.getUniqueId(), deviceIdentity.getModel()),
+  );
+  const [genders] = useState(genderChoices);
+  const [picking, setPicking] = useState(-1);
+  const { animating, setAnimating } = useSpinner();
+
+  // Effects
+  useMountEffect(() => {
+    if (facebookObj) setForm((current) => withFacebookProfile(current, facebookObj));
+  });
+
+  // Handlers
+  const update = (fields: Partial<RegistrationForm>) => setForm((current) => ({ ...current, ...fields }));
+
+  const setCountry = (item: CountryCityItem) =>
+    update({ countryIdUser: item.id, countryNameUser: item.name });
+  const countries = () => navigate(navigator, 'Countries', { callback: setCountry });
+
+  const deviceValues = (): DeviceValues => ({
+    firebaseToken,
+    os: OS,
+    language: getLanguage(),
+    versionCode: deviceIdentity.getVersion(),
+    systemVersion: deviceIdentity.getSystemVersion(),
+  });
+
+  /** Shows the refusal, if any; true when the account may be sent. */
+  const mayCreate = (refusal: Refusal | null) => {
+    if (refusal === 'offline') noInternetAlert();
+    else if (refusal) showAlert(refusal.title, refusal.message);
+    return refusal === null;
+  };
+
+  const onCreated = (outcome: Outcome<NewSessionResult>) => {
+    if (outcome.kind !== 'result') return;
+    const { result } = outcome;
+    setAnimating(false);
+    if (result.status === 1) {
+      dispatch(storeActions.setUserSession(sessionFromLogin(result)));
+      navigator.replace({ name: 'Home' });
+    } else if (result.status === 104) {
+      showAlert(Strings.genError100CreateAccount, Strings.genError104Message);
+    } else if (result.status === 105) {
+      showAlert(Strings.genError100CreateAccount, Strings.genError105Message);
+    } else {
+      genericErrorAlert();
+    }
+  };
+
+  const postUserAccount = () => {
+    if (!mayCreate(emailRoadRefusal(form, store.getState().connected.value))) return;
+    PostUserAccount(emailAccountValues(form, deviceValues()), { spinner: setAnimating }, onCreated);
+  };
+
+  const facebookPostUserAccount = () => {
+    if (!mayCreate(facebookRoadRefusal(form, store.getState().connected.value))) return;
+    PostUserAccount_by_facebook(
+      facebookAccountValues(form, deviceValues()),
+      { spinner: setAnimating },
+      onCreated,
+    );
+  };
+
+  const openPrivacyPage = () => {
+    linkOpener
+      .canOpen(privacyPage)
+      .then((canOpen) => (canOpen ? linkOpener.open(privacyPage) : undefined))
+      .catch(() => undefined);
+  };
+
+  // Drawing
+  const field = (
+    icon: GlyphName,
+    placeholder: string,
+    value: string,
+    onChange: (text: string) => void,
+    options: { editable?: boolean; isSecret?: boolean; keyboardType?: KeyboardTypeOptions } = {},
+  ) => (
+    <View style={CommonStyles.inputContainerBorderWhite}>
+      <AppIcon name={icon} style={CommonStyles.inputIcon} />
+      <TextInput
+        {...fixedTextProps}
+        style={CommonStyles.dataInput}
+        value={value}
+        onChangeText={onChange}
+        placeholder={placeholder}
+        placeholderTextColor={Colors.placeholder}
+        accessibilityLabel={placeholder}
+        editable={options.editable ?? true}
+        secureTextEntry={options.isSecret}
+        keyboardType={options.keyboardType}
+        autoCapitalize={options.isSecret || options.keyboardType ? 'none' : 'words'}
+        autoCorrect={false}
+      />
+    </View>
+  );
+
+  const chooser = (
+    icon: GlyphName,
+    label: string,
+    shown: string | null,
+    endIcon: GlyphName,
+    onPress: () => void,
+  ) => (
+    <TouchableOpacity
+      role="button"
+      accessibilityLabel={shown ? `${label}: ${shown}` : label}
+      onPress={onPress}
+      style={[CommonStyles.inputContainerBorderWhite, styles.chooser]}
+    >
+      <AppIcon name={icon} style={CommonStyles.inputIcon} />
+      <Text
+        {...fixedTextProps}
+        style={[CommonStyles.dataInput, !shown && styles.placeholder]}
+        numberOfLines={1}
+      >
+        {shown ?? label}
+      </Text>
+      <AppIcon name={endIcon} style={[CommonStyles.pickerIconRight, styles.endIcon]} />
+    </TouchableOpacity>
+  );
+
+  const optional = (
+    <Text {...fixedTextProps} style={styles.optional}>
+      {Strings.regOptional}
+    </Text>
+  );
+
+  const isEmailRoad = form.facebookIdUser === '';
+
+  return (
+    <View style={styles.root}>
+      <NavBar title="" left={{ icon: backGlyph, label: 'Back', onPress: () => back(navigator) }} />
+      <AppIcon name="logo_skorvanel" size={100} color={Colors.ink} style={styles.logo} />
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        {field('user', Strings.regName, form.nameUser, (nameUser) => update({ nameUser }))}
+        {field('mail', Strings.regEmail, form.emailUser, (emailUser) => update({ emailUser }), {
+          editable: form.allowEmail,
+          keyboardType: 'email-address',
+        })}
+        {isEmailRoad &&
+          field('locked-4', 'Password', form.passwordUser, (passwordUser) => update({ passwordUser }), {
+            editable: form.allowPassword,
+            isSecret: true,
+          })}
+        {isEmailRoad &&
+          field(
+            'locked-4',
+            Strings.cpConfirmPassword,
+            form.confirmPasswordUser,
+            (confirmPasswordUser) => update({ confirmPasswordUser }),
+            { editable: form.allowPassword, isSecret: true },
+          )}
+        {chooser('world', Strings.regCountry, form.countryNameUser, 'right-arrow', countries)}
+        {chooser('gender', Strings.regGender, form.gender, pickerArrowGlyph, () => setPicking(GENDER_LIST))}
+        {optional}
+        <View style={[CommonStyles.inputContainerBorderWhite, styles.chooser]}>
+          <AppIcon name="birthday" style={CommonStyles.inputIcon} />
+          <DatePickerField
+            value={form.birthdateUser}
+            placeholder={Strings.regBirthDate}
+            onChange={(birthdateUser) => update({ birthdateUser })}
+          />
+          <AppIcon name={pickerArrowGlyph} style={[CommonStyles.pickerIconRight, styles.endIcon]} />
+        </View>
+        {optional}
+        <Text {...fixedTextProps} style={styles.consent}>
+          {Strings.regCreateAccountText}{' '}
+          <Text {...fixedTextProps} role="link" style={styles.link} onPress={openPrivacyPage}>
+            {Strings.regCreateAccountPrivacy}
+          </Text>
+          {Strings.regCreateAccountAnd}{' '}
+          <Text {...fixedTextProps} role="link" style={styles.link} onPress={openPrivacyPage}>
+            {Strings.regCreateTerms}
+          </Text>
+        </Text>
+        <TouchableOpacity
+          role="button"
+          accessibilityLabel={Strings.regCreateAccount}
+          style={CommonStyles.buttonContainer}
+          onPress={isEmailRoad ? postUserAccount : facebookPostUserAccount}
+        >
+          <Text {...fixedTextProps} style={CommonStyles.buttonText}>
+            {Strings.regCreateAccount}
+          </Text>
+        </TouchableOpacity>
+      </ScrollView>
+      {renderLoader(animating)}
+      <PopupList
+        isOpen={picking === GENDER_LIST}
+        items={genders.map((choice) => choice.label)}
+        onChoose={(index) => {
+          const choice = genders[index];
+          if (choice) update({ gender: choice.label, genderIdUser: choice.code });
+        }}
+        onClose={() => setPicking(-1)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  logo: { alignSelf: 'center', marginVertical: 10 },
+  form: { paddingBottom: 40 },
+  chooser: { justifyContent: 'space-between' },
+  endIcon: { marginRight: 10 },
+  placeholder: { color: Colors.placeholder },
+  optional: {
+    alignSelf: 'center',
+    width: '85%',
+    fontSize: 11,
+    color: Colors.separator,
+    fontFamily: Fonts.regular,
+  },
+  consent: {
+    alignSelf: 'center',
+    width: '85%',
+    marginTop: 16,
+    textAlign: 'center',
+    fontSize: 12,
+    color: Colors.ink,
+    fontFamily: Fonts.regular,
+  },
+  link: { textDecorationLine: 'underline' },
+});
