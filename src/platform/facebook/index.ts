@@ -16,27 +16,17 @@ export type * from './types';
 
 type Session = { account: FacebookAccount & { id: string }; granted: string[]; token: string };
 
-type State = {
-  session: Session | null;
-  answers: FacebookLoginAnswer[];
-  failures: Array<'me' | 'picture'>;
-  withholdToken: boolean;
-  logins: string[][];
-  graphRequests: string[];
-  logOuts: number;
-};
-
-const fresh = (): State => ({
-  session: null,
-  answers: [],
-  failures: [],
+// What tests read and set directly on the control.
+const shownDefaults = () => ({
   withholdToken: false,
-  logins: [],
-  graphRequests: [],
+  logins: [] as string[][],
+  graphRequests: [] as string[],
   logOuts: 0,
 });
 
-let state = fresh();
+let session: Session | null = null;
+let answers: FacebookLoginAnswer[] = [];
+let failures: Array<'me' | 'picture'> = [];
 
 // The same typed account gets the same id in every run, so a registered Facebook account can sign in again.
 function accountId(account: FacebookAccount): string {
@@ -69,16 +59,34 @@ function avatarUrl(account: FacebookAccount, size: number): string {
   return `data:image/svg+xml,${encodeURIComponent(svg)}`;
 }
 
+const control = {
+  ...shownDefaults(),
+  answerNextLogin(answer: FacebookLoginAnswer) {
+    answers.push(answer);
+  },
+  failNextGraph(kind: 'me' | 'picture') {
+    failures.push(kind);
+  },
+  get account() {
+    return session ? { ...session.account } : null;
+  },
+  reset() {
+    Object.assign(control, shownDefaults());
+    session = null;
+    answers = [];
+    failures = [];
+  },
+};
+
 function takeFailure(kind: 'me' | 'picture'): boolean {
-  const index = state.failures.indexOf(kind);
+  const index = failures.indexOf(kind);
   if (index < 0) return false;
-  state.failures.splice(index, 1);
+  failures.splice(index, 1);
   return true;
 }
 
 function answerMe(url: URL): GraphResult | string {
   if (takeFailure('me')) return 'The Graph request failed.';
-  const session = state.session;
   if (!session) return 'An active access token must be used to query information about the current user.';
   const result: GraphResult = { id: session.account.id };
   const fields = (url.searchParams.get('fields') ?? 'name').split(',');
@@ -95,7 +103,7 @@ function answerMe(url: URL): GraphResult | string {
 
 function answerPicture(id: string, url: URL): GraphResult | string {
   if (takeFailure('picture')) return 'The Graph request failed.';
-  const account = state.session?.account;
+  const account = session?.account;
   if (!account || account.id !== id) return `Unsupported get request. Object with ID '${id}' does not exist.`;
   const size = Number(url.searchParams.get('width') ?? '50') || 50;
   return { data: { url: avatarUrl(account, size), width: size, height: size, is_silhouette: !account.name } };
@@ -111,14 +119,14 @@ function answerGraph(path: string): GraphResult | string {
 
 export const facebookSignIn = {
   async logInWithReadPermissions(permissions) {
-    state.logins.push([...permissions]);
-    const answer = state.answers.shift() ?? (await askInDialog(permissions));
+    control.logins.push([...permissions]);
+    const answer = answers.shift() ?? (await askInDialog(permissions));
     if (answer.kind === 'cancel')
       return { isCancelled: true, grantedPermissions: [], declinedPermissions: [] };
     if (answer.kind === 'error') throw new Error(answer.message ?? 'The Facebook sign-in failed.');
     const declined = permissions.filter((permission) => answer.declined?.includes(permission));
     const granted = permissions.filter((permission) => !declined.includes(permission));
-    state.session = {
+    session = {
       account: { ...answer.account, id: answer.account.id ?? accountId(answer.account) },
       granted,
       token: `fb-${randomHex(24)}`,
@@ -126,12 +134,11 @@ export const facebookSignIn = {
     return { isCancelled: false, grantedPermissions: granted, declinedPermissions: declined };
   },
   async getCurrentAccessToken() {
-    const session = state.session;
-    if (!session || state.withholdToken) return null;
+    if (!session || control.withholdToken) return null;
     return { accessToken: session.token, userID: session.account.id, permissions: [...session.granted] };
   },
   graphRequest(path: string, callback: GraphCallback) {
-    state.graphRequests.push(path);
+    control.graphRequests.push(path);
     const answer = answerGraph(path);
     // Graph answers come back later, like any network reply.
     setTimeout(
@@ -140,40 +147,12 @@ export const facebookSignIn = {
     );
   },
   logOut() {
-    state.session = null;
-    state.logOuts += 1;
+    session = null;
+    control.logOuts += 1;
   },
 } satisfies FacebookSignIn;
 
 /** The test control, also at `window.__skorvanel.facebook`. */
-export const facebookControl: FacebookControl = {
-  answerNextLogin(answer) {
-    state.answers.push(answer);
-  },
-  failNextGraph(kind) {
-    state.failures.push(kind);
-  },
-  get withholdToken() {
-    return state.withholdToken;
-  },
-  set withholdToken(value) {
-    state.withholdToken = value;
-  },
-  get account() {
-    return state.session ? { ...state.session.account } : null;
-  },
-  get logins() {
-    return state.logins;
-  },
-  get graphRequests() {
-    return state.graphRequests;
-  },
-  get logOuts() {
-    return state.logOuts;
-  },
-  reset() {
-    state = fresh();
-  },
-};
+export const facebookControl: FacebookControl = control;
 
 exposeTestControl('facebook', facebookControl);

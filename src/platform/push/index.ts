@@ -12,17 +12,7 @@ export type * from './types';
 
 // A stand-in for the phone's push service: the browser gets no real push, so tests script what would arrive.
 
-type State = {
-  permission: boolean;
-  permissionRequests: number;
-  token: string | null;
-  holdToken: boolean;
-  openingNotification: PushNotification | null;
-  badgeNumber: number;
-  completions: Array<{ event: PushNotificationEvent; result?: CompletionResult }>;
-};
-
-function defaults(preset: Record<string, unknown> = {}): State {
+function defaults(preset: Record<string, unknown> = {}) {
   return {
     permission: preset.permission !== false,
     permissionRequests: 0,
@@ -33,11 +23,12 @@ function defaults(preset: Record<string, unknown> = {}): State {
         ? (preset.openingNotification as PushNotification | null)
         : null,
     badgeNumber: 0,
-    completions: [],
+    completions: [] as Array<{ event: PushNotificationEvent; result?: CompletionResult }>,
   };
 }
 
-let state = defaults(presetFor('push'));
+// The control's fields are the stand-in's state; tests read and set them directly.
+const state = defaults(presetFor('push'));
 let tokenWaiters: Array<(token: string) => void> = [];
 const refreshListeners = new Set<(token: string) => void>();
 const notificationListeners = new Set<(event: PushNotificationEvent) => void>();
@@ -93,34 +84,10 @@ export const pushService = {
 } satisfies PushService;
 
 /** The test control, also at `window.__skorvanel.push` (settings put there before the app loads are read once). */
-export const pushControl: PushControl = {
-  get permission() {
-    return state.permission;
-  },
-  set permission(value) {
-    state.permission = value;
-  },
-  get permissionRequests() {
-    return state.permissionRequests;
-  },
-  get token() {
-    return state.token;
-  },
-  get holdToken() {
-    return state.holdToken;
-  },
-  set holdToken(value) {
-    state.holdToken = value;
-  },
+export const pushControl: PushControl = Object.assign(state, {
   deliverToken,
-  get openingNotification() {
-    return state.openingNotification;
-  },
-  set openingNotification(value) {
-    state.openingNotification = value;
-  },
   emit,
-  tap(notification) {
+  tap(notification: PushNotification) {
     emit({
       ...notification,
       opened_from_tray: true,
@@ -130,21 +97,12 @@ export const pushControl: PushControl = {
           : String(notification.type ?? ''),
     });
   },
-  get badgeNumber() {
-    return state.badgeNumber;
-  },
-  set badgeNumber(value) {
-    state.badgeNumber = value;
-  },
-  get completions() {
-    return state.completions;
-  },
   reset() {
-    state = defaults();
+    Object.assign(state, defaults());
     tokenWaiters = [];
     refreshListeners.clear();
     notificationListeners.clear();
   },
-};
+});
 
 exposeTestControl('push', pushControl);
