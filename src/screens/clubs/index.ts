@@ -4,3 +4,4 @@ export { ClubReservCalendarScreen } from './ClubReservCalendarScreen';
 export { ClubDetailScreen } from './ClubDetailScreen';
 export { ClubReservFormScreen } from './ClubReservFormScreen';
 export { ClubsScreen } from './ClubsScreen';
+export { ScheduleScreen } from './ScheduleScreen';
