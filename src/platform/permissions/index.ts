@@ -18,6 +18,11 @@ export const permissionService = {
     if (answer === 'fail') throw new Error('The permission request failed.');
     return answer;
   },
+  async requestMultiple<P extends PermissionName>(permissions: readonly P[]) {
+    const answers = {} as Record<P, PermissionAnswer>;
+    for (const permission of permissions) answers[permission] = await permissionService.request(permission);
+    return answers;
+  },
   // A page has no settings page of its own; the request is counted for tests.
   async openSettings() {
     settingsOpened += 1;
