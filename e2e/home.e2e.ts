@@ -1,0 +1,103 @@
+import { describe, expect, it } from 'vitest';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../stand-in/data/users';
+import { setupE2E } from './harness';
+import { HomePage } from './pages/HomePage';
+import { LoginPage } from './pages/LoginPage';
+
+const app = setupE2E();
+
+async function setData(path: string, value: unknown): Promise<void> {
+  const response = await fetch(`${app.standIn.url}/__stand-in/data`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path, value }),
+  });
+  expect(response.ok).toBe(true);
+}
+
+async function signIn(): Promise<{ login: LoginPage; home: HomePage }> {
+  const page = await app.openApp();
+  const login = new LoginPage(page);
+  await login.waitUntilShown();
+  await login.signIn(DEMO_EMAIL, DEMO_PASSWORD);
+  return { login, home: new HomePage(page) };
+}
+
+async function signedInHome(): Promise<HomePage> {
+  const { home } = await signIn();
+  await home.waitUntilShown();
+  return home;
+}
+
+describe('Home', () => {
+  it("shows the demo user's header and the unread badges, which follow the service's counts", async () => {
+    await setData('unreadGrowth.everyMs', 0);
+    const home = await signedInHome();
+    const text = await home.headerText();
+    expect(text).toContain('Rita Marques');
+    expect(text).toContain('Porto, Portugal');
+    expect(text).toContain('Intermediate 3.5');
+    expect(text).not.toContain('Level');
+    expect(await home.textOf(home.votesCell)).toBe('3.8 Votes');
+    await expect.poll(() => home.textOf(home.tile('SET A MATCH')), { timeout: 5_000 }).toBe('3 SET A MATCH');
+    expect(await home.textOf(home.tile('FRIENDS'))).toBe('1 FRIENDS');
+    expect(await home.textOf(home.menuButton)).toContain('2');
+
+    const [basicInfo] = await app.standIn.requests('GetUserBasicInfo');
+    const [renewal] = await app.standIn.requests('get_token_by_refreshToken_V2');
+    expect(basicInfo?.values.userId).toBe('1');
+    expect(renewal?.values.firebase_device_token).toMatch(/^web-/);
+
+    await setData('unreadCounts.1.count_unread_matches', 0);
+    await setData('unreadCounts.1.count_unread_friend_requests', 4);
+    await expect.poll(() => home.textOf(home.tile('FRIENDS')), { timeout: 6_000 }).toBe('4 FRIENDS');
+    expect(await home.textOf(home.tile('SET A MATCH'))).toBe('SET A MATCH');
+    expect(app.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
+  });
+
+  it('switches to Portuguese at once and keeps it after a reload', async () => {
+    const home = await signedInHome();
+    await home.openMenu();
+    await home.chooseLanguage('Português');
+    await home.menuEntry('Idioma [Português]').waitFor();
+    expect(await home.tile('MARCAR CAMPO').isVisible()).toBe(true);
+    const [saved] = await app.standIn.requests('save_language');
+    expect(saved?.values.lang).toBe('pt');
+
+    await app.page.reload();
+    await home.waitUntilShown();
+    expect(await home.tile('AGENDA').isVisible()).toBe(true);
+    expect(await home.textOf(home.votesCell)).toBe('3.8 Votos');
+  });
+
+  it('logs the user out to Login, and the browser Back button brings no signed-in screen back', async () => {
+    const home = await signedInHome();
+    await home.openMenu();
+    await home.menuEntry('Logout').click();
+    expect(await home.alertTexts()).toEqual(['Log Out', 'Do you want to log out?', 'Cancel', 'OK']);
+    await home.pressAlertButton('OK');
+    const login = new LoginPage(app.page);
+    await login.waitUntilShown();
+    await expect.poll(async () => (await app.standIn.requests('logout')).length).toBe(1);
+    expect(await app.page.evaluate(() => document.title)).not.toMatch(/^\(/);
+
+    await app.page.goBack();
+    await app.page.waitForTimeout(500);
+    expect(await home.menuButton.count()).toBe(0);
+    if (app.page.url().startsWith(app.standIn.url)) expect(await login.loginButton.isVisible()).toBe(true);
+    else {
+      await app.page.goForward();
+      await login.waitUntilShown();
+      expect(await home.menuButton.count()).toBe(0);
+    }
+  });
+
+  it('a refused basic info leads through the session-error alert to Login', async () => {
+    await app.standIn.script({ operation: 'GetUserBasicInfo', reply: { status: 106 } });
+    const { home } = await signIn();
+    expect(await home.alertTexts()).toEqual(['Session error', 'Please login again', 'OK']);
+    await home.pressAlertButton('OK');
+    await new LoginPage(app.page).waitUntilShown();
+    expect(await app.standIn.requests('get_token_by_refreshToken_V2')).toEqual([]);
+  });
+});

@@ -1,0 +1,66 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** Home: header, tiles with their badges, the side menu and its language pop-up. */
+export class HomePage {
+  constructor(private readonly page: Page) {}
+
+  get menuButton(): Locator {
+    return this.page.getByRole('button', { name: 'Menu', exact: true });
+  }
+
+  get loader(): Locator {
+    return this.page.getByLabel('Loading');
+  }
+
+  /** The newest alert on screen. */
+  get alert(): Locator {
+    return this.page.getByRole('alertdialog').last();
+  }
+
+  /** Waits until the start chain has ended and Home shows. */
+  async waitUntilShown(): Promise<void> {
+    await this.menuButton.waitFor();
+    await this.loader.waitFor({ state: 'detached' });
+  }
+
+  tile(label: string): Locator {
+    return this.page.getByRole('button', { name: label, exact: true });
+  }
+
+  /** The text of a control without its icon-font glyphs: a tile's badge count and label, for instance. */
+  async textOf(control: Locator): Promise<string> {
+    const glyphs = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/gu;
+    return (await control.innerText()).replace(glyphs, '').replace(/\s+/g, ' ').trim();
+  }
+
+  get votesCell(): Locator {
+    return this.page.getByRole('button', { name: /Vot/ });
+  }
+
+  async headerText(): Promise<string> {
+    return this.page.locator('body').innerText();
+  }
+
+  async openMenu(): Promise<void> {
+    await this.menuButton.click();
+    await this.page.getByRole('button', { name: 'Close' }).waitFor();
+  }
+
+  menuEntry(label: string | RegExp): Locator {
+    return this.page.getByRole('menuitem', { name: label });
+  }
+
+  async chooseLanguage(name: 'Português' | 'English'): Promise<void> {
+    await this.menuEntry(/\[(English|Português)\]$/).click();
+    await this.menuEntry(name).click();
+  }
+
+  async alertTexts(): Promise<string[]> {
+    await this.alert.waitFor();
+    return (await this.alert.innerText()).split('\n').filter((line) => line.trim() !== '');
+  }
+
+  async pressAlertButton(name: string): Promise<void> {
+    await this.alert.getByRole('button', { name, exact: true }).click();
+  }
+}
