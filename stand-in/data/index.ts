@@ -1,15 +1,27 @@
 // The demo data set, in one place; every scenario starts from a fresh copy.
 import { seedAccount, type AccountData } from './account';
+import { clubPictures, seedClubs, type ClubsData } from './clubs';
 import { seedHome, type HomeData } from './home';
 import { seedUsers, type UsersData } from './users';
 
 export type DemoData = UsersData &
   AccountData &
-  HomeData & {
+  HomeData &
+  ClubsData & {
     scenario: string;
   };
 
 export function createDemoData(scenario: string): DemoData {
   const users = seedUsers();
-  return { scenario, users, sessions: [], ...seedAccount(users), ...seedHome(users) };
+  const account = seedAccount(users);
+  return {
+    scenario,
+    users,
+    sessions: [],
+    ...account,
+    ...seedHome(users),
+    ...seedClubs(),
+    // Club logos and photos are served like the uploaded pictures.
+    pictures: { ...account.pictures, ...clubPictures() },
+  };
 }

@@ -1,4 +1,178 @@
-import type { OperationDef } from '../types';
-import type { DemoData } from '../data';
+// The clubs service: the user's clubs, the club search, a club's record, favourites and messages to a club.
+import type { ClubsData, DemoClub } from '../data/clubs';
+import { userByToken, type DemoUser, type UsersData } from '../data/users';
+import type { OperationDef, Reply } from '../types';
 
-export const operations: OperationDef<DemoData>[] = [];
+// Typed against the data this area reads, so it fits any demo data set that holds it.
+type DemoData = UsersData & ClubsData;
+
+const expired: Reply = { status: 106 };
+const missing: Reply = { status: 101 };
+
+function summary(club: DemoClub) {
+  return { clubId: club.clubId, name: club.name, logo: club.logo, allowReserves: club.allowReserves };
+}
+
+/** Case and accents ignored, as the service compares names. */
+const comparable = (text: string) => text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+
+const EARTH_KM = 6371;
+const radians = (degrees: number) => (degrees * Math.PI) / 180;
+
+export function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
+  const a =
+    Math.sin(radians(lat2 - lat1) / 2) ** 2 +
+    Math.cos(radians(lat1)) * Math.cos(radians(lat2)) * Math.sin(radians(lng2 - lng1) / 2) ** 2;
+  return 2 * EARTH_KM * Math.asin(Math.sqrt(a));
+}
+
+const isDecimal = (text: string | undefined) => text !== undefined && /^-?\d+(\.\d+)?$/.test(text);
+
+function clubById(data: DemoData, id: string | undefined, field: 'clubId' | 'numericId' = 'clubId') {
+  return data.clubs.find((club) => String(club[field]) === id);
+}
+
+function favoritesOf(data: DemoData, user: DemoUser): number[] {
+  data.clubFavorites[user.id] ??= [];
+  return data.clubFavorites[user.id] as number[];
+}
+
+type Found = { club: DemoClub; distance?: number };
+
+function searchClubs(data: DemoData, values: Record<string, string>): Found[] | undefined {
+  const { nameClub = '', lat, lng, km, city_id: cityId } = values;
+  if (![lat, lng, km, cityId].every(isDecimal)) return undefined;
+  const [latitude, longitude, radius] = [Number(lat), Number(lng), Number(km)];
+  const hasPosition = latitude !== 0 || longitude !== 0;
+  const withDistance = (club: DemoClub): Found =>
+    hasPosition ? { club, distance: distanceKm(latitude, longitude, club.lat, club.lng) } : { club };
+  if (cityId !== '0') return data.clubs.filter((club) => String(club.cityId) === cityId).map(withDistance);
+  if (nameClub !== '') {
+    const query = comparable(nameClub);
+    return data.clubs.filter((club) => comparable(club.name).includes(query)).map(withDistance);
+  }
+  if (radius > 0 && hasPosition) {
+    return data.clubs
+      .map(withDistance)
+      .filter((found) => (found.distance ?? Infinity) <= radius)
+      .sort((a, b) => (a.distance ?? 0) - (b.distance ?? 0));
+  }
+  return undefined;
+}
+
+export const operations: OperationDef<DemoData>[] = [
+  {
+    file: 'clubs.asmx',
+    name: 'GetAllClubs',
+    soap: '1.1',
+    elements: [
+      ['userId', 'none'],
+      ['token', 'none'],
+    ],
+    handle({ data, values }) {
+      const user = userByToken(data, values.token ?? '');
+      if (!user || String(user.id) !== values.userId) return expired;
+      const ids = data.clubMembers[user.id] ?? [];
+      return { status: 1, clubs: ids.flatMap((id) => data.clubs.filter((club) => club.clubId === id).map(summary)) };
+    },
+  },
+  {
+    file: 'clubs.asmx',
+    name: 'GetSearchClubs',
+    soap: '1.1',
+    elements: [
+      ['token', 'none'],
+      ['nameClub', 'none'],
+      ['lat', 'none'],
+      ['lng', 'none'],
+      ['km', 'none'],
+      ['city_id', 'none'],
+    ],
+    handle({ data, values }) {
+      if (!userByToken(data, values.token ?? '')) return expired;
+      const found = searchClubs(data, values);
+      if (!found) return missing;
+      return {
+        status: 1,
+        clubs: found.map(({ club, distance }) => ({
+          ...summary(club),
+          distancia: distance === undefined ? '' : `${distance.toFixed(1)} km`,
+        })),
+      };
+    },
+  },
+  {
+    file: 'clubs.asmx',
+    name: 'GetClubInfo',
+    soap: '1.1',
+    elements: [
+      ['token', 'none'],
+      ['clubId', 'none'],
+    ],
+    handle({ data, values }) {
+      const user = userByToken(data, values.token ?? '');
+      if (!user) return expired;
+      const club = clubById(data, values.clubId);
+      if (!club) return missing;
+      return {
+        status: 1,
+        clubId: club.clubId,
+        club_id_numeric: club.numericId,
+        name: club.name,
+        images: club.images,
+        rating: club.rating,
+        courtsDescription: club.courtsDescription,
+        numberMembers: club.numberMembers,
+        address: club.address,
+        allowReserves: club.allowReserves,
+        phoneNumber: club.phoneNumber,
+        email: club.email,
+        lat: club.lat,
+        lng: club.lng,
+        is_favorite: favoritesOf(data, user).includes(club.clubId),
+        allow_add_favorite: club.allowAddFavorite,
+      };
+    },
+  },
+  {
+    file: 'clubs.asmx',
+    name: 'Club_favorite',
+    soap: '1.1',
+    elements: [
+      ['token', 'none'],
+      ['clubId', 'none'],
+      ['add', 'none'],
+    ],
+    handle({ data, values }) {
+      const user = userByToken(data, values.token ?? '');
+      if (!user) return expired;
+      const club = clubById(data, values.clubId);
+      if (!club || (values.add !== 'true' && values.add !== 'false')) return missing;
+      const favorites = favoritesOf(data, user);
+      const others = favorites.filter((id) => id !== club.clubId);
+      if (values.add === 'true' && !club.allowAddFavorite) return { status: 114 };
+      data.clubFavorites[user.id] = values.add === 'true' ? [...others, club.clubId] : others;
+      return { status: 1, is_favorite: values.add === 'true' };
+    },
+  },
+  {
+    file: 'clubs.asmx',
+    name: 'send_message',
+    soap: '1.1',
+    elements: [
+      ['token', 'none'],
+      ['club_id', 'none'],
+      ['message', 'uri'],
+    ],
+    handle({ data, values }) {
+      const user = userByToken(data, values.token ?? '');
+      if (!user) return expired;
+      const club = clubById(data, values.club_id, 'numericId');
+      if (!club) return { status: 101, status_msg: 'Clube desconhecido' };
+      const message = values.message ?? '';
+      if (message.trim() === '') return { status: 101, status_msg: 'A mensagem está vazia' };
+      data.clubMessages.push({ userId: user.id, clubId: club.clubId, message, at: Date.now() });
+      return { status: 1, status_msg: '' };
+    },
+  },
+];
