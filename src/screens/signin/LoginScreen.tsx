@@ -4,7 +4,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   useWindowDimensions,
   View,
@@ -42,6 +41,7 @@ import {
   type FacebookProfile,
 } from './facebookProfile';
 import { ForgotPasswordPanel } from './ForgotPasswordPanel';
+import { LoginInputRow } from './LoginInputRow';
 import { checkLogin, loginReaction, loginValues, SAVED_EMAIL_KEY } from './loginRules';
 import { useStateRef } from './useStateRef';
 
@@ -235,35 +235,14 @@ export function LoginScreen({ navigator }: ScreenProps) {
         <View style={styles.logo}>
           <AppIcon name="logo_skorvanel" size={100} color={Colors.ink} />
         </View>
-        <View style={CommonStyles.inputContainerBorderWhite}>
-          <AppIcon name="mail" style={CommonStyles.inputIcon} />
-          <TextInput
-            {...fixedTextProps}
-            style={CommonStyles.dataInput}
-            value={email}
-            onChangeText={setEmail}
-            placeholder="Email"
-            placeholderTextColor={Colors.placeholder}
-            autoCapitalize="none"
-            autoCorrect={false}
-            accessibilityLabel="Email"
-          />
-        </View>
-        <View style={CommonStyles.inputContainerBorderWhite}>
-          <AppIcon name="locked-4" style={CommonStyles.inputIcon} />
-          <TextInput
-            {...fixedTextProps}
-            style={CommonStyles.dataInput}
-            value={password}
-            onChangeText={setPassword}
-            placeholder="Password"
-            placeholderTextColor={Colors.placeholder}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            accessibilityLabel="Password"
-          />
-        </View>
+        <LoginInputRow glyph="mail" placeholder="Email" value={email} onChangeText={setEmail} />
+        <LoginInputRow
+          glyph="locked-4"
+          placeholder="Password"
+          value={password}
+          onChangeText={setPassword}
+          isSecret
+        />
         <TouchableOpacity
           role="button"
           accessibilityLabel={Strings.lgnForgotPassword}
