@@ -406,10 +406,27 @@ describe('side menu', () => {
     act(() => void store.dispatch(storeActions.setIsConnected(true)));
     await press('Menu');
     await pressItem('Profile');
-    expect(navigator.getCurrentRoutes().at(-1)).toMatchObject({
-      name: 'Bio',
-      passProps: { reload: expect.any(Function) },
+    const bio = navigator.getCurrentRoutes().at(-1);
+    expect(bio).toMatchObject({ name: 'Bio', passProps: { reload: expect.any(Function) } });
+
+    // What the profile screen hands back: Home redraws its header from the store, asking nothing.
+    const saved = store.getState().basicInfoObj.value;
+    act(
+      () =>
+        void store.dispatch(
+          storeActions.setBasicInfo({ ...saved!, name: 'Rita M.', location: 'Spain, Madrid' }),
+        ),
+    );
+    const requestsBefore = http.requests.length;
+    act(() => {
+      (bio?.passProps?.reload as () => void)();
+      navigator.pop();
     });
+    expect(screen.getByText('Rita M.')).toBeInTheDocument();
+    expect(screen.getByText(' Madrid, Spain', { normalizer: (text) => text })).toBeInTheDocument();
+    expect(
+      http.requests.slice(requestsBefore).filter((r) => r.operation !== 'get_home_count_notifications'),
+    ).toEqual([]);
   });
 
   it('the logout asks first; OK resets the badge, tells the service with the old token and returns to Login', async () => {
