@@ -92,7 +92,7 @@ describe('sign-in', () => {
     expectConsoleFreeOf(DEMO_EMAIL);
   });
 
-  it('signs in through the Facebook dialog with the typed account, quietly when the service does not know it', async () => {
+  it('signs in through the Facebook dialog; an account the service does not know opens the registration', async () => {
     const login = await openLogin();
     await login.signInWithFacebook({ name: 'Rui Sousa', email: 'rui.sousa@fb.example' });
     await expect.poll(async () => (await app.standIn.requests('LoginUser_1')).length).toBe(1);
@@ -101,6 +101,14 @@ describe('sign-in', () => {
     expect(request?.values.facebook_id).toMatch(/^1000\d{10}$/);
     await login.facebookDialog.waitFor({ state: 'detached' });
     expect(await app.page.getByRole('alertdialog').count()).toBe(0);
+    // The registration opens prefilled with the Facebook profile.
+    await expect
+      .poll(() =>
+        app.page
+          .locator('input')
+          .evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value)),
+      )
+      .toEqual(expect.arrayContaining(['Rui Sousa', 'rui.sousa@fb.example']));
     expectConsoleFreeOf('Rui Sousa', 'rui.sousa@fb.example');
   });
 });
