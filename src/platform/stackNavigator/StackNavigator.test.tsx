@@ -98,4 +98,23 @@ describe('StackNavigator', () => {
       'Home saw did self',
     ]);
   });
+
+  it('tells a listener that subscribes after its route came to the front, as a late-loaded screen does', async () => {
+    const { navigator } = setup();
+    act(() => vi.advanceTimersByTime(TRANSITION_MS));
+    const late = vi.fn();
+    navigator.navigationContext.addListener('didfocus', late);
+    await act(async () => undefined);
+    expect(late).toHaveBeenCalledTimes(1);
+    expect(late.mock.calls[0]?.[0].data.route.name).toBe('Home');
+
+    // Mid-slide nothing is replayed: the did-focus of the new route comes when the slide ends.
+    act(() => navigator.push({ name: 'Clubs' }));
+    const during = vi.fn();
+    navigator.navigationContext.addListener('didfocus', during);
+    await act(async () => undefined);
+    expect(during).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(TRANSITION_MS));
+    expect(during).toHaveBeenCalledTimes(1);
+  });
 });

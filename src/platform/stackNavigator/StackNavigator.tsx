@@ -19,9 +19,12 @@ export function StackNavigator({ initialRoute, renderScene }: Props) {
   const listeners = useRef(new Map<FocusEventType, Set<(event: FocusEvent) => void>>()).current;
   const [isSliding, setIsSliding] = useState(false);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The route whose did-focus was sent last, while it is still in front.
+  const focused = useRef<Route | undefined>(undefined);
 
   const navigator = useMemo<Navigator>(() => {
     const emit = (type: FocusEventType, route: Route) => {
+      focused.current = type === 'didfocus' ? route : undefined;
       for (const listener of [...(listeners.get(type) ?? [])]) listener({ data: { route } });
     };
     const focus = (route: Route, animate: boolean) => {
@@ -62,6 +65,13 @@ export function StackNavigator({ initialRoute, renderScene }: Props) {
           const set = listeners.get(type) ?? new Set();
           listeners.set(type, set);
           set.add(listener);
+          // A screen whose code loaded after its route came to the front still hears its did-focus.
+          const inFront = focused.current;
+          if (type === 'didfocus' && inFront) {
+            queueMicrotask(() => {
+              if (set.has(listener) && focused.current === inFront) listener({ data: { route: inFront } });
+            });
+          }
           return { remove: () => set.delete(listener) };
         },
       },
@@ -70,8 +80,9 @@ export function StackNavigator({ initialRoute, renderScene }: Props) {
 
   useEffect(() => {
     const first = stack.current[0];
-    if (first) {
+    if (first && !focused.current) {
       for (const type of ['willfocus', 'didfocus'] as const) {
+        focused.current = type === 'didfocus' ? first.route : undefined;
         for (const listener of [...(listeners.get(type) ?? [])]) listener({ data: { route: first.route } });
       }
     }

@@ -29,17 +29,6 @@ describe('useFocusPoll', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('starts at mount when its route is already in front, whose did-focus may have gone by', () => {
-    const own = { name: 'Home' };
-    const { navigator, emit } = fakeNavigator([own]);
-    const tick = vi.fn();
-    render(<Poller navigator={navigator} route={own} tick={tick} />);
-    expect(tick).toHaveBeenCalledTimes(1);
-    emit('didfocus', own);
-    vi.advanceTimersByTime(2_000);
-    expect(tick).toHaveBeenCalledTimes(3);
-  });
-
   it('waits for its own did-focus when another route is in front, and never reacts to a same-named route', () => {
     const own = { name: 'Home' };
     const other = { name: 'Home' };

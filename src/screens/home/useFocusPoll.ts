@@ -37,9 +37,6 @@ export function useFocusPoll(
     const willFocus = navigationContext.addListener('willfocus', (event) => {
       if (event.data.route !== route) stop();
     });
-    // A screen whose code loaded late may have missed its own did-focus; in front already, it starts now.
-    const routes = navigator.getCurrentRoutes();
-    if (routes[routes.length - 1] === route) start();
     return () => {
       stop();
       didFocus.remove();
