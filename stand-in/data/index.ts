@@ -1,13 +1,15 @@
 // The demo data set, in one place; every scenario starts from a fresh copy.
 import { seedAccount, type AccountData } from './account';
 import { clubPictures, seedClubs, type ClubsData } from './clubs';
+import { seedCourts, type CourtsData } from './courts';
 import { seedHome, type HomeData } from './home';
 import { seedUsers, type UsersData } from './users';
 
 export type DemoData = UsersData &
   AccountData &
   HomeData &
-  ClubsData & {
+  ClubsData &
+  CourtsData & {
     scenario: string;
   };
 
@@ -21,6 +23,7 @@ export function createDemoData(scenario: string): DemoData {
     ...account,
     ...seedHome(users),
     ...seedClubs(),
+    ...seedCourts(),
     // Club logos and photos are served like the uploaded pictures.
     pictures: { ...account.pictures, ...clubPictures() },
   };
