@@ -67,7 +67,8 @@ export function measureNumber(text: unknown): string {
 export type SaveInput = {
   session: UserSession | null;
   copy: UserBio;
-  notifValue: number;
+  /** The challenge code; one that matches no option goes back as it came. */
+  notifValue: number | string;
   receiveFriendReq: boolean;
   heightMeasure: HeightMeasure;
   weightMeasure: WeightMeasure;

@@ -4,3 +4,4 @@ export { CountriesScreen } from './CountriesScreen';
 export { ChangePasswordScreen } from './ChangePasswordScreen';
 export { BioAvailabilityScreen } from './BioAvailabilityScreen';
 export { RegisterScreen } from './RegisterScreen';
+export { BioScreen } from './BioScreen';
