@@ -22,9 +22,12 @@ function open(state: Partial<StateValues> = {}) {
 }
 
 function grant(storage: PermissionAnswer, camera: PermissionAnswer) {
-  return vi
-    .spyOn(permissionService, 'requestMultiple')
-    .mockResolvedValue({ WRITE_EXTERNAL_STORAGE: storage, CAMERA: camera });
+  const answers = {
+    WRITE_EXTERNAL_STORAGE: storage,
+    CAMERA: camera,
+    ACCESS_FINE_LOCATION: 'denied',
+  } as const;
+  return vi.spyOn(permissionService, 'requestMultiple').mockResolvedValue(answers);
 }
 
 async function tapPencil() {
