@@ -1,0 +1,99 @@
+import { describe, expect, it } from 'vitest';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../stand-in/data/users';
+import { setupE2E } from './harness';
+import { BookingFormPage } from './pages/BookingFormPage';
+import { ClubDetailPage } from './pages/ClubDetailPage';
+import { ClubsPage } from './pages/ClubsPage';
+import { CourtCalendarPage } from './pages/CourtCalendarPage';
+import { HomePage } from './pages/HomePage';
+import { LoginPage } from './pages/LoginPage';
+import { SchedulePage } from './pages/SchedulePage';
+
+// A phone's window, as the app is drawn for one.
+const app = setupE2E({ context: { viewport: { width: 411, height: 823 } } });
+
+const club = 'Clube de Ténis do Porto';
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+const dateText = (date: Date) => `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+
+describe('Booking a court', () => {
+  it('books a free slot after a quote; the booking shows on the schedule and its slot as taken', async () => {
+    const page = await app.openApp();
+    const login = new LoginPage(page);
+    await login.waitUntilShown();
+    await login.signIn(DEMO_EMAIL, DEMO_PASSWORD);
+    const home = new HomePage(page);
+    await home.waitUntilShown();
+
+    await home.tile('SET COURT').click();
+    const clubs = new ClubsPage(page);
+    await clubs.waitUntilShown();
+    await clubs.club(club).click();
+    const detail = new ClubDetailPage(page);
+    await detail.waitUntilShown(club);
+    await page.getByRole('button', { name: 'Book now', exact: true }).click();
+
+    // A day of next month, so every slot of it lies ahead.
+    const now = new Date();
+    const day = new Date(now.getFullYear(), now.getMonth() + 1, 15);
+    const calendar = new CourtCalendarPage(page);
+    await calendar.waitUntilShown(club);
+    await calendar.chooseDay(day, 1);
+    expect(await calendar.dateField.getAttribute('aria-label')).toBe(`Date: ${dateText(day)}`);
+    const chosen = calendar.freeSlots.first();
+    const [court = '', hour = ''] = ((await chosen.getAttribute('aria-label')) ?? '').split(', ');
+    await chosen.click();
+
+    const form = new BookingFormPage(page);
+    await form.waitUntilShown();
+    await form.chooseDuration('1:00');
+    await form.addGuest('Rui');
+    await form.press('Get a quote');
+    // Court 1 and 2 of the club are hard courts, 16 € an hour, shared by the user and the guest.
+    await expect.poll(() => form.total.innerText()).toBe('16.00 €');
+    expect(await page.getByText('8.00 €').count()).toBe(2);
+    await form.press('Book');
+    expect(await form.alertTexts()).toEqual([
+      'Book',
+      'Court Booked! You will receive a notification when confirmed.',
+      'OK',
+    ]);
+    const sent = (await app.standIn.requests('PostClubReservation')).map((request) => request.values);
+    expect(sent.map((values) => values.verify_price)).toEqual(['1', '0']);
+    expect(sent[1]).toMatchObject({
+      clubId: '1',
+      reserveTime: `${dateText(day)} ${hour}`,
+      min: '60',
+      friendsList: '',
+      guestsList: 'Rui',
+    });
+    await form.pressAlertButton('OK');
+
+    // Back on the club detail: the same day now shows the slot taken.
+    await detail.waitUntilShown(club);
+    await page.getByRole('button', { name: 'Book now', exact: true }).click();
+    await calendar.waitUntilShown(club);
+    await calendar.chooseDay(day, 1);
+    await calendar.slot(court, hour, 'taken').waitFor();
+    expect(await calendar.slot(court, hour, 'free').count()).toBe(0);
+
+    await calendar.back();
+    await detail.back();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await home.waitUntilShown();
+    await home.tile('SCHEDULE').click();
+    const schedule = new SchedulePage(page);
+    await schedule.waitUntilShown();
+    await schedule.nextMonth();
+    await schedule.mark(dateText(day)).waitFor();
+    await schedule.chooseDay(day);
+    expect(await schedule.eventHeadings()).toEqual([`${hour}  - ${club}`]);
+    const asked = await app.standIn.requests('GetUserSchedule');
+    expect(asked.map((request) => request.values.day)).toEqual([
+      dateText(now),
+      dateText(new Date(day.getFullYear(), day.getMonth(), 1)),
+    ]);
+    expect(app.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
+  });
+});
