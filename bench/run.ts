@@ -14,7 +14,11 @@ async function main() {
   await build({
     configFile: resolve(root, 'vite.config.ts'),
     root: resolve(root, 'bench/empty'),
-    build: { outDir: emptyDist, emptyOutDir: true },
+    build: {
+      outDir: emptyDist,
+      emptyOutDir: true,
+      rollupOptions: { input: resolve(root, 'bench/empty/index.html') },
+    },
     logLevel: 'silent',
   });
 

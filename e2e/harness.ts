@@ -4,21 +4,8 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { startStandIn } from '../stand-in/server';
 import { launchChromium } from './browser';
 
-export type LoggedRequest = {
-  at: number;
-  file: string;
-  operation: string;
-  values: Record<string, string>;
-  httpStatus: number;
-  error?: string;
-};
-
-export type ScriptedReply = {
-  operation: string;
-  reply?: Record<string, unknown>;
-  httpStatus?: number;
-  times?: number;
-};
+export type { LogEntry as LoggedRequest, ScriptedReply } from '../stand-in/server';
+import type { LogEntry as LoggedRequest, ScriptedReply } from '../stand-in/server';
 
 export type StandInControl = {
   url: string;
