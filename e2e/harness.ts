@@ -29,6 +29,9 @@ export type E2E = {
   newPage(options?: BrowserContextOptions): Promise<Page>;
 };
 
+/** The app is drawn for a phone's window. */
+export const PHONE_VIEWPORT = { width: 411, height: 823 };
+
 async function control(url: string, path: string, body?: unknown): Promise<Response> {
   const response = await fetch(`${url}/__stand-in/${path}`, {
     method: body === undefined ? 'GET' : 'POST',
@@ -68,7 +71,7 @@ export function setupE2E(options: { scenario?: string; context?: BrowserContextO
   const newPage = async (contextOptions: BrowserContextOptions = {}) => {
     if (!browser) throw new Error('The browser is not running.');
     await context?.close();
-    context = await browser.newContext({ ...options.context, ...contextOptions });
+    context = await browser.newContext({ viewport: PHONE_VIEWPORT, ...options.context, ...contextOptions });
     page = await context.newPage();
     messages = [];
     const current = page;
