@@ -90,7 +90,12 @@ export function MessageComposer({ navigator, onSend, onBack }: MessageComposerPr
         left={{ icon: backGlyph, label: 'Back', onPress: back }}
         right={{ icon: 'home', label: 'Home', onPress: () => home(navigator) }}
       />
-      <TouchableWithoutFeedback delayPressIn={0} onPressIn={notePressStart} onPress={focusing} accessible={false}>
+      <TouchableWithoutFeedback
+        delayPressIn={0}
+        onPressIn={notePressStart}
+        onPress={focusing}
+        accessible={false}
+      >
         <View style={styles.frame} testID="message-frame">
           <TextInput
             ref={field}

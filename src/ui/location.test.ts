@@ -11,15 +11,18 @@ function request() {
 }
 
 describe('the location permission and the position fix', () => {
-  it.each([['granted'], [true]] as const)('on %j takes one fix and runs the search with the guard', async (answer) => {
-    const ask = vi.spyOn(permissionService, 'request').mockResolvedValue(answer);
-    vi.spyOn(locationService, 'getCurrentPosition').mockResolvedValue(fix);
-    const caller = request();
-    await requestLocationPermission(caller);
-    expect(ask).toHaveBeenCalledWith('ACCESS_FINE_LOCATION');
-    expect(caller.onPosition).toHaveBeenCalledExactlyOnceWith(fix.position, caller.guard);
-    expect(caller.guard.stop).not.toHaveBeenCalled();
-  });
+  it.each([['granted'], [true]] as const)(
+    'on %j takes one fix and runs the search with the guard',
+    async (answer) => {
+      const ask = vi.spyOn(permissionService, 'request').mockResolvedValue(answer);
+      vi.spyOn(locationService, 'getCurrentPosition').mockResolvedValue(fix);
+      const caller = request();
+      await requestLocationPermission(caller);
+      expect(ask).toHaveBeenCalledWith('ACCESS_FINE_LOCATION');
+      expect(caller.onPosition).toHaveBeenCalledExactlyOnceWith(fix.position, caller.guard);
+      expect(caller.guard.stop).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([['denied'], ['never_ask_again'], [false], [new Error('no dialog')]] as const)(
     'a refusal (%j) ends silently and stops the guard',
@@ -80,7 +83,10 @@ describe('the browser location service', () => {
       ok({ coords: { latitude: 1.5, longitude: -2 } } as GeolocationPosition),
     );
     withGeolocation(get);
-    expect(await locationService.getCurrentPosition()).toEqual({ kind: 'fix', position: { latitude: 1.5, longitude: -2 } });
+    expect(await locationService.getCurrentPosition()).toEqual({
+      kind: 'fix',
+      position: { latitude: 1.5, longitude: -2 },
+    });
     expect(get.mock.calls[0]).toHaveLength(2);
   });
 });

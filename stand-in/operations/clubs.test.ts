@@ -15,8 +15,12 @@ function signedIn() {
   return { data, token };
 }
 
-const names = (reply: Record<string, unknown>) => (reply.clubs as Array<{ name: string }>).map((club) => club.name);
-const search = (token: string, values: Partial<Record<'nameClub' | 'lat' | 'lng' | 'km' | 'city_id', string>>) => ({
+const names = (reply: Record<string, unknown>) =>
+  (reply.clubs as Array<{ name: string }>).map((club) => club.name);
+const search = (
+  token: string,
+  values: Partial<Record<'nameClub' | 'lat' | 'lng' | 'km' | 'city_id', string>>,
+) => ({
   token,
   nameClub: '',
   lat: '0',
@@ -39,9 +43,17 @@ describe('clubs operations', () => {
 
   it.each([
     ['a name without accents', { nameClub: 'Evora' }, ['Clube de Ténis de Évora']],
-    ['a name in capitals', { nameClub: 'TENIS DE' }, ['Clube de Ténis de Évora', 'Real Club de Tenis de Málaga']],
+    [
+      'a name in capitals',
+      { nameClub: 'TENIS DE' },
+      ['Clube de Ténis de Évora', 'Real Club de Tenis de Málaga'],
+    ],
     ['a city', { city_id: '62002' }, ['Clube de Ténis do Porto', 'Matosinhos Ténis Academia']],
-    ['10 km around Porto, nearest first', { lat: '41.15', lng: '-8.61', km: '10' }, ['Clube de Ténis do Porto', 'Matosinhos Ténis Academia']],
+    [
+      '10 km around Porto, nearest first',
+      { lat: '41.15', lng: '-8.61', km: '10' },
+      ['Clube de Ténis do Porto', 'Matosinhos Ténis Academia'],
+    ],
   ])('searches by %s', (_case, values, found) => {
     const { data, token } = signedIn();
     expect(names(call(data, 'GetSearchClubs', search(token, values)))).toEqual(found);
@@ -58,18 +70,30 @@ describe('clubs operations', () => {
 
   it('keeps favourites per user and refuses a club that does not allow them', () => {
     const { data, token } = signedIn();
-    expect(call(data, 'GetClubInfo', { token, clubId: '3' })).toMatchObject({ is_favorite: false, club_id_numeric: 103 });
-    expect(call(data, 'Club_favorite', { token, clubId: '3', add: 'true' })).toEqual({ status: 1, is_favorite: true });
+    expect(call(data, 'GetClubInfo', { token, clubId: '3' })).toMatchObject({
+      is_favorite: false,
+      club_id_numeric: 103,
+    });
+    expect(call(data, 'Club_favorite', { token, clubId: '3', add: 'true' })).toEqual({
+      status: 1,
+      is_favorite: true,
+    });
     expect(call(data, 'GetClubInfo', { token, clubId: '3' })).toMatchObject({ is_favorite: true });
     const other = issueSession(data, 2).token;
     expect(call(data, 'GetClubInfo', { token: other, clubId: '3' })).toMatchObject({ is_favorite: false });
     expect(call(data, 'Club_favorite', { token, clubId: '4', add: 'true' })).toEqual({ status: 114 });
-    expect(call(data, 'Club_favorite', { token, clubId: '3', add: 'false' })).toEqual({ status: 1, is_favorite: false });
+    expect(call(data, 'Club_favorite', { token, clubId: '3', add: 'false' })).toEqual({
+      status: 1,
+      is_favorite: false,
+    });
   });
 
   it('takes a message to a club by its numeric id', () => {
     const { data, token } = signedIn();
-    expect(call(data, 'send_message', { token, club_id: '103', message: 'a & b 😀' })).toEqual({ status: 1, status_msg: '' });
+    expect(call(data, 'send_message', { token, club_id: '103', message: 'a & b 😀' })).toEqual({
+      status: 1,
+      status_msg: '',
+    });
     expect(data.clubMessages).toMatchObject([{ userId: 1, clubId: 3, message: 'a & b 😀' }]);
     expect(call(data, 'send_message', { token, club_id: '3', message: 'x' })).toMatchObject({ status: 101 });
     expect(call(data, 'send_message', { token, club_id: '103', message: '' })).toEqual({

@@ -73,7 +73,10 @@ export const operations: OperationDef<DemoData>[] = [
       const user = userByToken(data, values.token ?? '');
       if (!user || String(user.id) !== values.userId) return expired;
       const ids = data.clubMembers[user.id] ?? [];
-      return { status: 1, clubs: ids.flatMap((id) => data.clubs.filter((club) => club.clubId === id).map(summary)) };
+      return {
+        status: 1,
+        clubs: ids.flatMap((id) => data.clubs.filter((club) => club.clubId === id).map(summary)),
+      };
     },
   },
   {

@@ -8,7 +8,9 @@ export type ScriptedPermission = PermissionAnswer | 'fail';
 
 // The browser asks the user itself when a facility is first used (a refused position comes back from
 // the location module as denied), so this stand-in grants unless a test scripts another answer.
-const scripted = new Map<string, ScriptedPermission>(Object.entries(presetFor('permissions')) as [string, ScriptedPermission][]);
+const scripted = new Map<string, ScriptedPermission>(
+  Object.entries(presetFor('permissions')) as [string, ScriptedPermission][],
+);
 
 let settingsOpened = 0;
 

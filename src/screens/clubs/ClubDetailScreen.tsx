@@ -169,7 +169,17 @@ export function ClubDetailScreen({ navigator, clubId, isAddMatch, fromSetMatch }
   );
 }
 
-function DetailRow({ icon, text, onPress, label }: { icon: GlyphName; text: string; onPress?: () => void; label?: string }) {
+function DetailRow({
+  icon,
+  text,
+  onPress,
+  label,
+}: {
+  icon: GlyphName;
+  text: string;
+  onPress?: () => void;
+  label?: string;
+}) {
   const content = (
     <View style={styles.row}>
       <AppIcon name={icon} size={20} color={Colors.ink} style={styles.rowIcon} />

@@ -48,7 +48,11 @@ describe('the club message composer', () => {
     type('Court 2 & 3? 😀');
     await send();
     const request = http.last('send_message');
-    expect(request.values).toEqual({ token: 'tok', club_id: '7', message: 'Court%202%20&%203?%20%F0%9F%98%80' });
+    expect(request.values).toEqual({
+      token: 'tok',
+      club_id: '7',
+      message: 'Court%202%20&%203?%20%F0%9F%98%80',
+    });
     expect(request.body).toContain('<message>Court%202%20&amp;%203?%20%F0%9F%98%80</message>');
     expect(spinner()).toBeInTheDocument();
   });
@@ -69,9 +73,17 @@ describe('the club message composer', () => {
   });
 
   it.each([
-    ['another status shows its status_msg without a title', { status: 100, status_msg: 'Mensagem recusada' }, [['', 'Mensagem recusada']]],
+    [
+      'another status shows its status_msg without a title',
+      { status: 100, status_msg: 'Mensagem recusada' },
+      [['', 'Mensagem recusada']],
+    ],
     ['an empty status_msg still shows', { status: 101, status_msg: '' }, [['', '']]],
-    ['status 108 runs the session-expired logout', { status: 108 }, [['Session error', 'Please login again']]],
+    [
+      'status 108 runs the session-expired logout',
+      { status: 108 },
+      [['Session error', 'Please login again']],
+    ],
   ])('%s; the text stays', async (_case, reply, alerts) => {
     const { type, send, http, field, routeNames } = openComposer();
     type('Olá');
@@ -84,9 +96,18 @@ describe('the club message composer', () => {
   });
 
   it.each([
-    ['an HTTP failure', (request: ReturnType<typeof installFakeHttp>['requests'][number]) => request.reply({ status: 1 }, 500)],
-    ['a failed exchange', (request: ReturnType<typeof installFakeHttp>['requests'][number]) => request.fail()],
-    ['an unreadable reply', (request: ReturnType<typeof installFakeHttp>['requests'][number]) => request.respond(200, '<nope/>')],
+    [
+      'an HTTP failure',
+      (request: ReturnType<typeof installFakeHttp>['requests'][number]) => request.reply({ status: 1 }, 500),
+    ],
+    [
+      'a failed exchange',
+      (request: ReturnType<typeof installFakeHttp>['requests'][number]) => request.fail(),
+    ],
+    [
+      'an unreadable reply',
+      (request: ReturnType<typeof installFakeHttp>['requests'][number]) => request.respond(200, '<nope/>'),
+    ],
   ])('%s only turns the spinner off', async (_case, answer) => {
     const { type, send, http, field, routeNames } = openComposer();
     type('Olá');

@@ -11,14 +11,23 @@ import { ClubsScreen } from './ClubsScreen';
 import { PULL_DISTANCE } from './PullDownList';
 
 const session = { userId: 1, token: 'tok', tokenExpirationDate: '2999-01-01T00:00:00', refreshToken: 'r' };
-const club = (clubId: number, name: string, allowReserves = true, more: Partial<ClubSummary> = {}): ClubSummary => ({
+const club = (
+  clubId: number,
+  name: string,
+  allowReserves = true,
+  more: Partial<ClubSummary> = {},
+): ClubSummary => ({
   clubId,
   name,
   logo: `/logos/${clubId}.svg`,
   allowReserves,
   ...more,
 });
-const myClubs = [club(1, 'Clube de Ténis do Porto'), club(3, 'Clube de Ténis de Évora'), club(5, 'Madrid Tenis')];
+const myClubs = [
+  club(1, 'Clube de Ténis do Porto'),
+  club(3, 'Clube de Ténis de Évora'),
+  club(5, 'Madrid Tenis'),
+];
 const info = (clubId: number) => ({ status: 1, clubId, name: `Club ${clubId}`, images: [] });
 const countries: CountryCityItem[] = [
   { id: 1, name: 'Portugal' },
@@ -42,7 +51,8 @@ async function openWithClubs(passProps: Record<string, unknown> = {}, state: Par
   return opened;
 }
 
-const rows = () => within(screen.getByTestId('my-clubs')).queryAllByRole('button', { name: /^Clube|^Madrid/ });
+const rows = () =>
+  within(screen.getByTestId('my-clubs')).queryAllByRole('button', { name: /^Clube|^Madrid/ });
 const titles = () => shownAlerts().map((a) => a.title);
 const top = (navigator: ReturnType<typeof openClubs>['navigator']) => navigator.getCurrentRoutes().at(-1);
 const spinner = () => screen.queryByLabelText('Loading');
@@ -132,12 +142,21 @@ describe('rows by mode', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Book Clube de Ténis de Évora' }));
     expect(top(navigator)).toEqual({
       name: 'ClubReservCalendar',
-      passProps: { clubId: 3, clubName: 'Clube de Ténis de Évora', isAddMatch: undefined, refreshSetMatch: undefined, fromSetMatch: false },
+      passProps: {
+        clubId: 3,
+        clubName: 'Clube de Ténis de Évora',
+        isAddMatch: undefined,
+        refreshSetMatch: undefined,
+        fromSetMatch: false,
+      },
     });
     act(() => navigator.pop());
     act(() => void store.dispatch(storeActions.setIsConnected(false)));
     await userEvent.click(screen.getByRole('button', { name: 'Clube de Ténis de Évora' }));
-    expect(top(navigator)).toEqual({ name: 'ClubDetail', passProps: { clubId: 3, isAddMatch: undefined, fromSetMatch: false } });
+    expect(top(navigator)).toEqual({
+      name: 'ClubDetail',
+      passProps: { clubId: 3, isAddMatch: undefined, fromSetMatch: false },
+    });
     act(() => navigator.pop());
     await userEvent.click(screen.getByRole('button', { name: 'Book Clube de Ténis de Évora' }));
     expect(titles()).toEqual(['No Internet Connection']);
@@ -146,12 +165,23 @@ describe('rows by mode', () => {
 
   it('in create mode a row opens the calendar with the logo and what Set a Match handed on; no glyph', async () => {
     const refreshSetMatch = vi.fn();
-    const { navigator, store } = await openWithClubs({ fromSetMatch: true, isAddMatch: true, refreshSetMatch });
+    const { navigator, store } = await openWithClubs({
+      fromSetMatch: true,
+      isAddMatch: true,
+      refreshSetMatch,
+    });
     expect(screen.queryByRole('button', { name: /^Book / })).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Madrid Tenis' }));
     expect(top(navigator)).toEqual({
       name: 'ClubReservCalendar',
-      passProps: { clubId: 5, clubName: 'Madrid Tenis', clubPhoto: '/logos/5.svg', isAddMatch: true, refreshSetMatch, fromSetMatch: true },
+      passProps: {
+        clubId: 5,
+        clubName: 'Madrid Tenis',
+        clubPhoto: '/logos/5.svg',
+        isAddMatch: true,
+        refreshSetMatch,
+        fromSetMatch: true,
+      },
     });
     act(() => navigator.pop());
     act(() => void store.dispatch(storeActions.setIsConnected(false)));
@@ -163,22 +193,32 @@ describe('rows by mode', () => {
 
 describe('the Search tab', () => {
   const fixAt = (latitude: number, longitude: number) =>
-    vi.spyOn(locationService, 'getCurrentPosition').mockResolvedValue({ kind: 'fix', position: { latitude, longitude } });
+    vi
+      .spyOn(locationService, 'getCurrentPosition')
+      .mockResolvedValue({ kind: 'fix', position: { latitude, longitude } });
   const chooseTab = async (name: 'Search' | 'My Clubs') => {
     await userEvent.click(screen.getByRole('tab', { name }));
     await act(flushReplies);
   };
   const mode = (name: string) => userEvent.click(screen.getByRole('button', { name }));
-  const results = () => screen.queryAllByRole('button', { name: /^Clube|^Madrid|^Club / }).map((row) => row.textContent);
-  const searchSent = (http: ReturnType<typeof openClubs>['http']) => http.sent('GetSearchClubs').map((r) => r.values);
+  const results = () =>
+    screen.queryAllByRole('button', { name: /^Clube|^Madrid|^Club / }).map((row) => row.textContent);
+  const searchSent = (http: ReturnType<typeof openClubs>['http']) =>
+    http.sent('GetSearchClubs').map((r) => r.values);
 
   it('the first visit searches 10 km around the fix; coming back searches again', async () => {
     fixAt(38.5714, -7.9135);
     const { http } = await openWithClubs();
     await chooseTab('Search');
     expect(screen.getByRole('button', { name: 'Distance' })).toHaveTextContent('10 km');
-    expect(searchSent(http)).toEqual([{ token: 'tok', nameClub: '', lat: '38.5714', lng: '-7.9135', km: '10', city_id: '0' }]);
-    await act(() => http.last('GetSearchClubs').reply({ status: 1, clubs: [club(3, 'Clube de Ténis de Évora', true, { distancia: '2.3 km' })] }));
+    expect(searchSent(http)).toEqual([
+      { token: 'tok', nameClub: '', lat: '38.5714', lng: '-7.9135', km: '10', city_id: '0' },
+    ]);
+    await act(() =>
+      http
+        .last('GetSearchClubs')
+        .reply({ status: 1, clubs: [club(3, 'Clube de Ténis de Évora', true, { distancia: '2.3 km' })] }),
+    );
     expect(screen.getByText('2.3 km')).toBeInTheDocument();
     await chooseTab('My Clubs');
     await chooseTab('Search');
@@ -210,8 +250,12 @@ describe('the Search tab', () => {
     await chooseTab('Search');
     await mode('Search by name');
     await userEvent.type(screen.getByLabelText('Search club name'), 'Évora Ténis{Enter}');
-    expect(searchSent(http)).toEqual([{ token: 'tok', nameClub: 'Evora Tenis', lat: '0', lng: '0', km: '0', city_id: '0' }]);
-    await act(() => http.last('GetSearchClubs').reply({ status: 1, clubs: [club(3, 'Clube de Ténis de Évora')] }));
+    expect(searchSent(http)).toEqual([
+      { token: 'tok', nameClub: 'Evora Tenis', lat: '0', lng: '0', km: '0', city_id: '0' },
+    ]);
+    await act(() =>
+      http.last('GetSearchClubs').reply({ status: 1, clubs: [club(3, 'Clube de Ténis de Évora')] }),
+    );
     expect(results()).toEqual(['Clube de Ténis de Évora']);
     ask.mockClear();
     await chooseTab('My Clubs');
@@ -228,7 +272,9 @@ describe('the Search tab', () => {
     await mode('Search by name');
     const bar = screen.getByLabelText('Search club name');
     await userEvent.type(bar, 'Porto{Enter}');
-    await act(() => http.last('GetSearchClubs').reply({ status: 1, clubs: [club(1, 'Clube de Ténis do Porto')] }));
+    await act(() =>
+      http.last('GetSearchClubs').reply({ status: 1, clubs: [club(1, 'Clube de Ténis do Porto')] }),
+    );
     await userEvent.click(screen.getByRole('button', { name: 'Clear' }));
     expect(bar).toHaveValue('');
     expect(results()).toEqual([]);
@@ -250,7 +296,11 @@ describe('the Search tab', () => {
     await chooseTab('Search');
     await act(() => http.last('GetSearchClubs').reply({ status: 1, clubs: [] }));
     expect(results()).toEqual([]);
-    expect(shownAlerts().map((a) => [a.title, a.message]).at(-1)).toEqual(['Clubs search', 'No clubs were found']);
+    expect(
+      shownAlerts()
+        .map((a) => [a.title, a.message])
+        .at(-1),
+    ).toEqual(['Clubs search', 'No clubs were found']);
   });
 
   it('the switch shows only clubs that take online bookings, and all of them again', async () => {
@@ -295,7 +345,9 @@ describe('the Search tab', () => {
       (citiesRoute?.passProps?.callback as (item: CountryCityItem) => void)({ id: 28, name: 'Madrid' });
       navigator.pop();
     });
-    expect(searchSent(http)).toEqual([{ token: 'tok', nameClub: '', lat: '0', lng: '0', km: '0', city_id: '28' }]);
+    expect(searchSent(http)).toEqual([
+      { token: 'tok', nameClub: '', lat: '0', lng: '0', km: '0', city_id: '28' },
+    ]);
     // Choosing the mode again puts the user's own country back and keeps the city.
     await mode('Search by distance');
     await mode('Search by country and city');

@@ -1,5 +1,12 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { Colors } from '../../ui/colors';
 
 type Props = {
@@ -15,7 +22,13 @@ export function PhotoCarousel({ photos, width, height }: Props) {
     setPage(Math.round(event.nativeEvent.contentOffset.x / width));
   return (
     <View style={{ width, height }}>
-      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16}>
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
         {photos.map((photo, index) => (
           <Image
             key={`${index}-${photo}`}
@@ -36,7 +49,14 @@ export function PhotoCarousel({ photos, width, height }: Props) {
 }
 
 const styles = StyleSheet.create({
-  dots: { position: 'absolute', bottom: 8, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  dots: {
+    position: 'absolute',
+    bottom: 8,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: 'rgba(0, 0, 0, .2)' },
   activeDot: { backgroundColor: Colors.accent },
 });

@@ -9,7 +9,11 @@ import {
   updateMyClubsList,
 } from './clubDetailRules';
 
-const record = (clubId: number | string, nameClub = `Club ${clubId}`, imagesClub: string[] = []): ClubInfo => ({
+const record = (
+  clubId: number | string,
+  nameClub = `Club ${clubId}`,
+  imagesClub: string[] = [],
+): ClubInfo => ({
   clubId,
   nameClub,
   imagesClub,
@@ -75,7 +79,11 @@ describe('display rules of the club detail', () => {
 describe('the club cache', () => {
   it.each([
     ['none counts as empty', null, [7]],
-    ['the club goes to the end, others keep their order', [record(7, 'old'), record(1), record(2)], [1, 2, 7]],
+    [
+      'the club goes to the end, others keep their order',
+      [record(7, 'old'), record(1), record(2)],
+      [1, 2, 7],
+    ],
     ['every older record of the club goes', [record(7), record(1), record('7')], [1, 7]],
   ])('after a load: %s', (_case, cache, ids) => {
     const updated = updateMyClubsList(cache, record(7, 'new'));

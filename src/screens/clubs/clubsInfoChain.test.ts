@@ -22,14 +22,22 @@ beforeEach(() => {
 });
 
 const session = { userId: 1, token: 'tok', tokenExpirationDate: '2999-01-01T00:00:00', refreshToken: 'r' };
-const clubs = (...ids: number[]): ClubSummary[] => ids.map((clubId) => ({ clubId, name: `C${clubId}`, logo: '', allowReserves: true }));
-const ok = (clubId: number): Outcome => ({ kind: 'result', result: { status: 1, clubId, name: `C${clubId}`, images: [] } });
+const clubs = (...ids: number[]): ClubSummary[] =>
+  ids.map((clubId) => ({ clubId, name: `C${clubId}`, logo: '', allowReserves: true }));
+const ok = (clubId: number): Outcome => ({
+  kind: 'result',
+  result: { status: 1, clubId, name: `C${clubId}`, images: [] },
+});
 const status = (code: number): Outcome => ({ kind: 'result', result: { status: code } });
 
 function setUp(state: Parameters<typeof buildStore>[0] = {}) {
   const store = setAppStore(buildStore({ userSession: session, myClubsInfo: [], ...state }));
   const spinner: boolean[] = [];
-  const owner: ChainOwner = { token: 'tok', navigator: {} as Navigator, setSpinner: (on) => spinner.push(on) };
+  const owner: ChainOwner = {
+    token: 'tok',
+    navigator: {} as Navigator,
+    setSpinner: (on) => spinner.push(on),
+  };
   const cachedIds = () => store.getState().myClubsInfo.value?.map((record) => record.clubId) ?? null;
   return { store, owner, spinner, cachedIds };
 }
@@ -101,9 +109,19 @@ describe('the chain that fills the club cache', () => {
   });
 
   it.each([
-    ['the session is cleared', (s: ReturnType<typeof setUp>) => s.store.dispatch(storeActions.setUserSession(null))],
-    ['a new session starts', (s: ReturnType<typeof setUp>) => s.store.dispatch(storeActions.setUserSession({ ...session, token: 'new' }))],
-    ['the cache is cleared', (s: ReturnType<typeof setUp>) => s.store.dispatch(storeActions.setMyClubsInfo(null))],
+    [
+      'the session is cleared',
+      (s: ReturnType<typeof setUp>) => s.store.dispatch(storeActions.setUserSession(null)),
+    ],
+    [
+      'a new session starts',
+      (s: ReturnType<typeof setUp>) =>
+        s.store.dispatch(storeActions.setUserSession({ ...session, token: 'new' })),
+    ],
+    [
+      'the cache is cleared',
+      (s: ReturnType<typeof setUp>) => s.store.dispatch(storeActions.setMyClubsInfo(null)),
+    ],
   ])('stops without appending once %s', (_case, change) => {
     const chain = setUp();
     getMyClubsInfoDetail(clubs(1, 2), chain.owner);

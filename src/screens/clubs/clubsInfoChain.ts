@@ -39,7 +39,11 @@ export function getMyClubsInfoDetail(clubs: readonly ClubSummary[], owner: Chain
   getMyClubsInfoDetailService(chain, clubs, 0);
 }
 
-function getMyClubsInfoDetailService(chain: { owner: ChainOwner }, clubs: readonly ClubSummary[], index: number) {
+function getMyClubsInfoDetailService(
+  chain: { owner: ChainOwner },
+  clubs: readonly ClubSummary[],
+  index: number,
+) {
   const { owner } = chain;
   const club = clubs[index] as ClubSummary;
   owner.setSpinner(true);

@@ -1,0 +1,111 @@
+import type { BrowserContextOptions } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../stand-in/data/users';
+import { setupE2E } from './harness';
+import { ClubDetailPage } from './pages/ClubDetailPage';
+import { ClubsPage } from './pages/ClubsPage';
+import { HomePage } from './pages/HomePage';
+import { LoginPage } from './pages/LoginPage';
+
+const app = setupE2E();
+
+const myClubs = ['Clube de Ténis do Porto', 'Clube de Ténis de Évora', 'Matosinhos Ténis Academia'];
+
+/** Signs the demo user in and opens Clubs from Home's tile. */
+async function openClubs(options?: BrowserContextOptions): Promise<ClubsPage> {
+  if (options) await app.newPage(options);
+  const page = await app.openApp();
+  const login = new LoginPage(page);
+  await login.waitUntilShown();
+  await login.signIn(DEMO_EMAIL, DEMO_PASSWORD);
+  const home = new HomePage(page);
+  await home.waitUntilShown();
+  await home.tile('SET COURT').click();
+  const clubs = new ClubsPage(page);
+  await clubs.waitUntilShown();
+  return clubs;
+}
+
+describe('Clubs', () => {
+  it("shows the user's clubs, fills the cache one club at a time, and keeps them offline", async () => {
+    const clubs = await openClubs({ hasTouch: true });
+    await expect.poll(() => clubs.myClubNames()).toEqual(myClubs);
+    await expect.poll(async () => (await app.standIn.requests('GetClubInfo')).length).toBe(3);
+    const chain = await app.standIn.requests('GetClubInfo');
+    expect(chain.map((request) => request.values.clubId)).toEqual(['1', '3', '8']);
+
+    await app.context.setOffline(true);
+    await clubs.pullDown();
+    expect(await clubs.alertTexts()).toEqual([
+      'No Internet Connection',
+      'Please make sure your device is connected to the Internet and try again.',
+      'OK',
+    ]);
+    await clubs.dismissAlert();
+    expect(await clubs.myClubNames()).toEqual(myClubs);
+
+    // Offline, a row opens the club's record from the cache.
+    await clubs.club('Clube de Ténis de Évora').click();
+    const detail = new ClubDetailPage(app.page);
+    await detail.waitUntilShown('Clube de Ténis de Évora');
+    expect(await app.page.getByText('4 clay courts').isVisible()).toBe(true);
+    expect(await app.standIn.requests('GetClubInfo')).toHaveLength(3);
+    expect(await app.standIn.requests('GetAllClubs')).toHaveLength(1);
+  });
+
+  it('finds an accented club by a name typed without accents', async () => {
+    const clubs = await openClubs({ permissions: [] });
+    await clubs.chooseTab('Search');
+    await clubs.chooseMode('Search by name');
+    await clubs.searchByName('tenis de evora');
+    await clubs.club('Clube de Ténis de Évora').waitFor();
+    const [sent] = await app.standIn.requests('GetSearchClubs');
+    expect(sent?.values).toMatchObject({
+      nameClub: 'tenis de evora',
+      lat: '0',
+      lng: '0',
+      km: '0',
+      city_id: '0',
+    });
+  });
+
+  it('searches by distance around the position the browser gives', async () => {
+    const clubs = await openClubs({
+      geolocation: { latitude: 41.1496, longitude: -8.611 },
+      permissions: ['geolocation'],
+    });
+    await clubs.chooseTab('Search');
+    await clubs.club('Clube de Ténis do Porto').waitFor();
+    await clubs.club('Matosinhos Ténis Academia').waitFor();
+    await clubs.chooseDistance(100);
+    await clubs.club('Ténis Clube de Braga').waitFor();
+    const sent = (await app.standIn.requests('GetSearchClubs')).map((request) => request.values);
+    expect(sent).toEqual([
+      { token: expect.any(String), nameClub: '', lat: '41.1496', lng: '-8.611', km: '10', city_id: '0' },
+      { token: expect.any(String), nameClub: '', lat: '41.1496', lng: '-8.611', km: '100', city_id: '0' },
+    ]);
+  });
+
+  it('marks a club as a favourite and sends it a message', async () => {
+    const clubs = await openClubs();
+    await clubs.club('Clube de Ténis de Évora').click();
+    const detail = new ClubDetailPage(app.page);
+    await detail.waitUntilShown('Clube de Ténis de Évora');
+    expect(await detail.isFavorite()).toBe(false);
+    await detail.toggleFavorite();
+    expect(await detail.isFavorite()).toBe(true);
+    const [favorite] = await app.standIn.requests('Club_favorite');
+    expect(favorite?.values).toMatchObject({ clubId: '3', add: 'true' });
+
+    await detail.openComposer();
+    await detail.sendMessage('Is court 2 free at 18:00? 🎾 & thanks');
+    await detail.waitUntilShown('Clube de Ténis de Évora');
+    await detail.messageField.waitFor({ state: 'detached' });
+    const [message] = await app.standIn.requests('send_message');
+    expect(message?.values).toMatchObject({
+      club_id: '103',
+      message: 'Is court 2 free at 18:00? 🎾 & thanks',
+    });
+    expect(app.consoleMessages.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  });
+});

@@ -1,0 +1,51 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** One club's detail, and the message composer its "Message" opens. */
+export class ClubDetailPage {
+  constructor(private readonly page: Page) {}
+
+  title(name: string): Locator {
+    return this.page.getByRole('heading', { name, exact: true });
+  }
+
+  get favoriteButton(): Locator {
+    return this.page.getByRole('button', { name: 'Favorite', exact: true });
+  }
+
+  get loader(): Locator {
+    return this.page.getByLabel('Loading');
+  }
+
+  async waitUntilShown(name: string): Promise<void> {
+    await this.title(name).waitFor();
+  }
+
+  async isFavorite(): Promise<boolean> {
+    return (await this.favoriteButton.getAttribute('aria-pressed')) === 'true';
+  }
+
+  async toggleFavorite(): Promise<void> {
+    await this.favoriteButton.click();
+    await this.loader.waitFor({ state: 'detached' });
+  }
+
+  async back(): Promise<void> {
+    await this.page.getByRole('button', { name: 'Back', exact: true }).last().click();
+  }
+
+  // The composer
+
+  get messageField(): Locator {
+    return this.page.getByLabel('Type a message', { exact: true });
+  }
+
+  async openComposer(): Promise<void> {
+    await this.page.getByRole('button', { name: 'Message', exact: true }).click();
+    await this.messageField.waitFor();
+  }
+
+  async sendMessage(text: string): Promise<void> {
+    await this.messageField.fill(text);
+    await this.page.getByRole('button', { name: 'Send Message', exact: true }).click();
+  }
+}

@@ -1,0 +1,84 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** The Clubs screen: the user's clubs and the Search tab with its three modes. */
+export class ClubsPage {
+  constructor(private readonly page: Page) {}
+
+  get title(): Locator {
+    return this.page.getByRole('heading', { name: 'Set Court' });
+  }
+
+  get myClubsList(): Locator {
+    return this.page.getByTestId('my-clubs');
+  }
+
+  /** The newest alert on screen. */
+  get alert(): Locator {
+    return this.page.getByRole('alertdialog').last();
+  }
+
+  async waitUntilShown(): Promise<void> {
+    await this.title.waitFor();
+  }
+
+  /** The rows of the list shown (My Clubs or the search mode's results), by the clubs' names. */
+  club(name: string): Locator {
+    return this.page.getByRole('button', { name, exact: true });
+  }
+
+  /** The names of the My Clubs rows, in order (the rows' calendar glyphs are left out). */
+  async myClubNames(): Promise<string[]> {
+    const labels = await this.myClubsList
+      .getByRole('button')
+      .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
+    return labels.filter((label) => !label.startsWith('Book '));
+  }
+
+  async chooseTab(name: 'My Clubs' | 'Search'): Promise<void> {
+    await this.page.getByRole('tab', { name, exact: true }).click();
+  }
+
+  async chooseMode(
+    name: 'Search by distance' | 'Search by name' | 'Search by country and city',
+  ): Promise<void> {
+    await this.page.getByRole('button', { name, exact: true }).click();
+  }
+
+  async searchByName(text: string): Promise<void> {
+    const field = this.page.getByLabel('Search club name', { exact: true });
+    await field.fill(text);
+    await field.press('Enter');
+  }
+
+  get distanceField(): Locator {
+    return this.page.getByRole('button', { name: 'Distance', exact: true });
+  }
+
+  async chooseDistance(km: number): Promise<void> {
+    await this.distanceField.click();
+    await this.page.getByRole('menuitem', { name: `${km} km`, exact: true }).click();
+  }
+
+  /** Pulls the My Clubs list down with a touch (the page needs a context with `hasTouch`). */
+  async pullDown(): Promise<void> {
+    const box = await this.myClubsList.boundingBox();
+    if (!box) throw new Error('The list is not on screen.');
+    const x = box.x + box.width / 2;
+    const y = box.y + 20;
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', atY?: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: atY === undefined ? [] : [{ x, y: atY }] });
+    await touch('touchStart', y);
+    for (let step = 1; step <= 5; step++) await touch('touchMove', y + step * 25);
+    await touch('touchEnd');
+  }
+
+  async alertTexts(): Promise<string[]> {
+    await this.alert.waitFor();
+    return (await this.alert.innerText()).split('\n').filter((line) => line.trim() !== '');
+  }
+
+  async dismissAlert(): Promise<void> {
+    await this.alert.getByRole('button', { name: 'OK' }).click();
+  }
+}
