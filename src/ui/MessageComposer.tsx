@@ -18,11 +18,9 @@ import { Strings } from '../strings';
 import { Colors } from './colors';
 import { CommonStyles } from './commonStyles';
 import { Fonts } from './fonts';
-import { backGlyph } from './glyphs';
-import { HardwareBackHandler } from './HardwareBackHandler';
 import { Loader } from './Loader';
 import { limitMessage } from './messageLimit';
-import { NavBar } from './NavBar';
+import { BackNavBar } from './NavBar';
 import { home } from './screenHelpers';
 import { useMountedRef } from './useMountedRef';
 
@@ -79,15 +77,9 @@ export function MessageComposer({ navigator, onSend, onBack }: MessageComposerPr
 
   return (
     <View style={MessageComposerStyles.root}>
-      <HardwareBackHandler
-        onPress={() => {
-          back();
-          return true;
-        }}
-      />
-      <NavBar
+      <BackNavBar
         title={Strings.playerMessageTitle}
-        left={{ icon: backGlyph, label: 'Back', onPress: back }}
+        onBack={back}
         right={{ icon: 'home', label: 'Home', onPress: () => home(navigator) }}
       />
       <TouchableWithoutFeedback

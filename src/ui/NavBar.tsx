@@ -1,8 +1,9 @@
 import { Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 import { isAndroid } from '../platform/os';
 import { AppIcon } from './AppIcon';
+import { HardwareBackHandler } from './HardwareBackHandler';
 import { CommonStyles } from './commonStyles';
-import type { GlyphName } from './glyphs';
+import { backGlyph, type GlyphName } from './glyphs';
 import { fixedTextProps } from './textDefaults';
 
 /** A glyph at one end of the bar. Without `onPress` it is a spacer that only holds its place. */
@@ -49,5 +50,29 @@ function BarGlyph({ glyph, style }: { glyph: NavBarGlyph; style: StyleProp<TextS
     >
       {icon}
     </TouchableOpacity>
+  );
+}
+
+export type BackNavBarProps = {
+  title: string;
+  /** What the back glyph does. */
+  onBack: () => void;
+  /** What the hardware back button does, when it differs from the glyph. */
+  onHardwareBack?: () => void;
+  right?: NavBarGlyph;
+};
+
+/** The bar of a screen that is left by its back glyph; the hardware back button leaves it too. */
+export function BackNavBar({ title, onBack, onHardwareBack = onBack, right }: BackNavBarProps) {
+  return (
+    <>
+      <HardwareBackHandler
+        onPress={() => {
+          onHardwareBack();
+          return true;
+        }}
+      />
+      <NavBar title={title} left={{ icon: backGlyph, label: 'Back', onPress: onBack }} right={right} />
+    </>
   );
 }

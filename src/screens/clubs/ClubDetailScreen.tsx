@@ -14,10 +14,9 @@ import { showAlert } from '../../ui/alerts';
 import { AppIcon } from '../../ui/AppIcon';
 import { Colors } from '../../ui/colors';
 import { Fonts } from '../../ui/fonts';
-import { backGlyph, type GlyphName } from '../../ui/glyphs';
-import { HardwareBackHandler } from '../../ui/HardwareBackHandler';
+import { type GlyphName } from '../../ui/glyphs';
 import { Loader } from '../../ui/Loader';
-import { NavBar } from '../../ui/NavBar';
+import { BackNavBar } from '../../ui/NavBar';
 import { navigate } from '../../ui/screenHelpers';
 import { useMountedRef } from '../../ui/useMountedRef';
 import { renderStars } from '../home/homeFormat';
@@ -128,15 +127,9 @@ export function ClubDetailScreen({ navigator, clubId, isAddMatch, fromSetMatch }
 
   return (
     <View style={styles.root}>
-      <HardwareBackHandler
-        onPress={() => {
-          back();
-          return true;
-        }}
-      />
-      <NavBar
+      <BackNavBar
         title={club.nameClub}
-        left={{ icon: backGlyph, label: 'Back', onPress: back }}
+        onBack={back}
         right={{ icon: 'home', label: 'Home', onPress: () => navigate(navigator, 'Home') }}
       />
       <ScrollView>

@@ -25,11 +25,10 @@ import { localDayText } from '../../ui/dayText';
 import { FadedBackdrop } from '../../ui/FadedBackdrop';
 import { fieldLabel } from '../../ui/fieldLabel';
 import { Fonts } from '../../ui/fonts';
-import { backGlyph, pickerArrowGlyph } from '../../ui/glyphs';
-import { HardwareBackHandler } from '../../ui/HardwareBackHandler';
+import { pickerArrowGlyph } from '../../ui/glyphs';
 import { Loader } from '../../ui/Loader';
 import { MonthCalendar } from '../../ui/MonthCalendar';
-import { NavBar } from '../../ui/NavBar';
+import { BackNavBar } from '../../ui/NavBar';
 import { PopupList } from '../../ui/PopupList';
 import { back, navigate } from '../../ui/screenHelpers';
 import { StatusBar } from '../../ui/StatusBar';
@@ -194,15 +193,9 @@ export function ClubReservCalendarScreen(props: Props) {
   return (
     <View style={styles.root}>
       <StatusBar />
-      <HardwareBackHandler
-        onPress={() => {
-          back(navigator);
-          return true;
-        }}
-      />
-      <NavBar
+      <BackNavBar
         title={clubName ?? ''}
-        left={{ icon: backGlyph, label: 'Back', onPress: () => back(navigator) }}
+        onBack={() => back(navigator)}
         right={{ icon: 'info', label: 'Club info', onPress: openDetail }}
       />
       <View style={styles.body}>

@@ -29,10 +29,9 @@ import { surfaceLabel } from '../../ui/courtSurface';
 import { Fonts } from '../../ui/fonts';
 import { fieldLabel } from '../../ui/fieldLabel';
 import { fillDurationTable } from '../../ui/getHours';
-import { backGlyph, pickerArrowGlyph } from '../../ui/glyphs';
-import { HardwareBackHandler } from '../../ui/HardwareBackHandler';
+import { pickerArrowGlyph } from '../../ui/glyphs';
 import { Loader } from '../../ui/Loader';
-import { NavBar } from '../../ui/NavBar';
+import { BackNavBar } from '../../ui/NavBar';
 import { PopupList } from '../../ui/PopupList';
 import { back, lowestRoute, navigate } from '../../ui/screenHelpers';
 import { StatusBar } from '../../ui/StatusBar';
@@ -256,15 +255,9 @@ export function ClubReservFormScreen(props: Props) {
   return (
     <View style={styles.root}>
       <StatusBar />
-      <HardwareBackHandler
-        onPress={() => {
-          leave();
-          return true;
-        }}
-      />
-      <NavBar
+      <BackNavBar
         title={clubName ?? ''}
-        left={{ icon: backGlyph, label: 'Back', onPress: leave }}
+        onBack={leave}
         right={{ icon: 'home', label: 'Home', onPress: () => navigate(navigator, 'Home', {}) }}
       />
       {showsPicture && (

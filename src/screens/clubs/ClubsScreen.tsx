@@ -11,10 +11,8 @@ import type { ClubSummary } from '../../state/types';
 import { Strings } from '../../strings';
 import { Colors } from '../../ui/colors';
 import { Fonts } from '../../ui/fonts';
-import { backGlyph } from '../../ui/glyphs';
-import { HardwareBackHandler } from '../../ui/HardwareBackHandler';
 import { Loader } from '../../ui/Loader';
-import { NavBar } from '../../ui/NavBar';
+import { BackNavBar } from '../../ui/NavBar';
 import { navigate } from '../../ui/screenHelpers';
 import { fixedTextProps } from '../../ui/textDefaults';
 import { ClubRow } from './ClubRow';
@@ -100,15 +98,9 @@ export function ClubsScreen({ navigator, fromSetMatch, isAddMatch, refreshSetMat
 
   return (
     <View style={styles.root}>
-      <HardwareBackHandler
-        onPress={() => {
-          back();
-          return true;
-        }}
-      />
-      <NavBar
+      <BackNavBar
         title={Strings.clTitle2}
-        left={{ icon: backGlyph, label: 'Back', onPress: back }}
+        onBack={back}
         right={{ icon: 'home', color: Colors.transparent }}
       />
       <View style={styles.content}>

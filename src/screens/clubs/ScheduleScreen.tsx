@@ -12,11 +12,9 @@ import { AppIcon } from '../../ui/AppIcon';
 import { Colors } from '../../ui/colors';
 import { localDayText } from '../../ui/dayText';
 import { Fonts } from '../../ui/fonts';
-import { backGlyph } from '../../ui/glyphs';
-import { HardwareBackHandler } from '../../ui/HardwareBackHandler';
 import { Loader } from '../../ui/Loader';
 import { MonthCalendar } from '../../ui/MonthCalendar';
-import { NavBar } from '../../ui/NavBar';
+import { BackNavBar } from '../../ui/NavBar';
 import { back, navigate } from '../../ui/screenHelpers';
 import { StatusBar } from '../../ui/StatusBar';
 import { eventHeading, eventsOf, eventsOfDate, scheduleMarks, type ScheduleEvent } from './scheduleEvents';
@@ -70,15 +68,9 @@ export function ScheduleScreen({ navigator }: ScreenProps) {
   return (
     <View style={styles.root}>
       <StatusBar />
-      <HardwareBackHandler
-        onPress={() => {
-          back(navigator);
-          return true;
-        }}
-      />
-      <NavBar
+      <BackNavBar
         title={Strings.schedTitle}
-        left={{ icon: backGlyph, label: 'Back', onPress: () => back(navigator) }}
+        onBack={() => back(navigator)}
         right={{ icon: 'home', color: Colors.transparent }}
       />
       <MonthCalendar
