@@ -3,6 +3,9 @@
 import { pageOrigin } from '../platform/http';
 
 /** The XML namespace of every operation element. */
+/** The `app_name` the service knows this app by. */
+export const serviceAppName = 'skorvanel';
+
 export const serviceNamespace = 'https://ws.skorvanel.test/';
 
 export const webSiteAddress = 'https://www.skorvanel.test';

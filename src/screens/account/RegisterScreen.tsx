@@ -37,7 +37,7 @@ import { NavBar } from '../../ui/NavBar';
 import { PopupList } from '../../ui/PopupList';
 import { back, navigate } from '../../ui/screenHelpers';
 import { fixedTextProps } from '../../ui/textDefaults';
-import { sessionFromLogin } from '../signin/loginRules';
+import { sessionFromReply } from '../../state/sessionFromReply';
 import {
   emailAccountValues,
   emailRoadRefusal,
@@ -101,7 +101,7 @@ export function RegisterScreen({ navigator, firebaseToken = '', facebookObj }: P
     const { result } = outcome;
     setAnimating(false);
     if (result.status === 1) {
-      dispatch(storeActions.setUserSession(sessionFromLogin(result)));
+      dispatch(storeActions.setUserSession(sessionFromReply(result)));
       navigator.replace({ name: 'Home' });
     } else if (result.status === 104) {
       showAlert(Strings.genError100CreateAccount, Strings.genError104Message);

@@ -1,5 +1,5 @@
-import type { BasicInfo, UserSession } from '../../state/types';
-import type { HomeCountsResult, RenewalResult, UserInfoReply } from '../../service/user/home';
+import type { BasicInfo } from '../../state/types';
+import type { HomeCountsResult, UserInfoReply } from '../../service/user/home';
 
 /** The stored basic info, field by field from the reply's `user_info`; `is_admin` stays out of it. */
 export function basicInfoFromReply(info: Partial<UserInfoReply>): BasicInfo {
@@ -19,15 +19,6 @@ export function basicInfoFromReply(info: Partial<UserInfoReply>): BasicInfo {
 /** Only the boolean true makes an administrator. */
 export function isAdminOf(info: Partial<UserInfoReply>): boolean {
   return info.is_admin === true;
-}
-
-export function sessionFromRenewal(result: Partial<RenewalResult>): UserSession {
-  return {
-    userId: result.userId ?? '',
-    token: result.token ?? '',
-    tokenExpirationDate: result.token_expiration_date ?? '',
-    refreshToken: result.refreshToken ?? '',
-  };
 }
 
 export type BadgeCounts = { messages: unknown; friendRequests: unknown; matches: unknown };

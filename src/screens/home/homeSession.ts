@@ -9,7 +9,8 @@ import { storeActions, type AppStore } from '../../state/store';
 import type { BasicInfo } from '../../state/types';
 import { Strings } from '../../strings';
 import { showAlert } from '../../ui/alerts';
-import { basicInfoFromReply, isAdminOf, sessionFromRenewal } from './homeReplies';
+import { sessionFromReply } from '../../state/sessionFromReply';
+import { basicInfoFromReply, isAdminOf } from './homeReplies';
 import { notificationTransition } from './notificationTransition';
 
 export const BASIC_INFO_WATCHDOG_MS = 12_000;
@@ -113,7 +114,7 @@ export function startHomeSession(navigator: Navigator, store: AppStore, view: Ho
       if (outcome.kind !== 'result') return;
       const { result } = outcome;
       if (result.status !== 1) return homeLogOut(navigator);
-      const session = sessionFromRenewal(result);
+      const session = sessionFromReply(result);
       store.dispatch(storeActions.setUserSession(session));
       own.userId = session.userId;
       own.refreshToken = session.refreshToken;

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { genericErrorAlert, noInternetAlert } from '../../service/serviceAlerts';
+import { serviceAppName } from '../../service/settings';
 import { resetPasswordV1 } from '../../service/user/signin';
 import type { AppState } from '../../state/store';
 import { Strings } from '../../strings';
@@ -10,7 +11,6 @@ import { AppIcon } from '../../ui/AppIcon';
 import { Colors } from '../../ui/colors';
 import { Fonts } from '../../ui/fonts';
 import { fixedTextProps } from '../../ui/textDefaults';
-import { APP_NAME } from './loginRules';
 import { passwordResetReaction } from './passwordReset';
 
 export type ForgotPasswordPanelProps = {
@@ -35,7 +35,7 @@ export function ForgotPasswordPanel({ close }: ForgotPasswordPanelProps) {
       showAlert('Reset Password', Strings.fpFillEmailMessage);
       return;
     }
-    resetPasswordV1({ email, app_name: APP_NAME }, {}, (outcome) => {
+    resetPasswordV1({ email, app_name: serviceAppName }, {}, (outcome) => {
       const reaction = passwordResetReaction(outcome);
       if (reaction.kind === 'alert') showAlert(reaction.title, reaction.message);
       else if (reaction.kind === 'generic') genericErrorAlert();

@@ -2,11 +2,12 @@
 import { OS } from '../../platform/os';
 import type { LoginResult } from '../../service/user/signin';
 import type { Outcome } from '../../service/types';
+import { serviceAppName } from '../../service/settings';
+import { sessionFromReply } from '../../state/sessionFromReply';
 import type { UserSession } from '../../state/types';
 import { Strings } from '../../strings';
 import { validateEmail } from '../../ui/validateEmail';
 
-export const APP_NAME = 'skorvanel';
 export const SAVED_EMAIL_KEY = '@Email:key';
 
 export type LoginFields = { email: string; password: string; facebookId: string };
@@ -32,21 +33,12 @@ export function loginValues(fields: LoginFields, device: DeviceValues, firebaseT
     facebook_id: fields.facebookId,
     device_id: device.deviceId,
     device_description: device.deviceDescription,
-    app_name: APP_NAME,
+    app_name: serviceAppName,
     SO: OS,
     VersionCode: device.version,
     system_version: device.systemVersion,
     firebase_device_token: firebaseToken,
     lang,
-  };
-}
-
-export function sessionFromLogin(result: Partial<LoginResult>): UserSession {
-  return {
-    userId: result.userId ?? '',
-    token: String(result.token ?? ''),
-    tokenExpirationDate: String(result.token_expiration_date ?? ''),
-    refreshToken: String(result.refreshToken ?? ''),
   };
 }
 
@@ -69,7 +61,7 @@ export function loginReaction(outcome: Outcome<LoginResult>, flags: FacebookFlag
   });
   switch (result.status) {
     case 1:
-      return { kind: 'signedIn', session: sessionFromLogin(result) };
+      return { kind: 'signedIn', session: sessionFromReply(result) };
     case 100:
       return flags.logInFacebook && !flags.hasLoggedIn
         ? { kind: 'register' }
