@@ -1,0 +1,50 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** The unavailability periods of one weekday at a time. */
+export class BioAvailabilityPage {
+  constructor(private readonly page: Page) {}
+
+  get loader(): Locator {
+    return this.page.getByLabel('Loading');
+  }
+
+  get alert(): Locator {
+    return this.page.getByRole('alertdialog').last();
+  }
+
+  async waitUntilShown(): Promise<void> {
+    await this.page.getByRole('tab', { name: 'Monday' }).waitFor();
+    await this.loader.waitFor({ state: 'detached' });
+  }
+
+  /** The rows shown, as "start - end". */
+  async periods(): Promise<string[]> {
+    const texts = await this.page.getByText(/^\d\d:\d\d - \d\d:\d\d$/).allInnerTexts();
+    return texts.map((text) => text.trim());
+  }
+
+  async chooseDay(name: string): Promise<void> {
+    await this.page.getByRole('tab', { name }).click();
+    await this.loader.waitFor({ state: 'detached' });
+  }
+
+  private async pickTime(hour: string, minute: string, confirm: string): Promise<void> {
+    const wheel = this.page.getByRole('dialog');
+    await wheel.getByRole('radio', { name: hour, exact: true }).click();
+    await wheel.getByRole('radio', { name: minute, exact: true }).click();
+    await wheel.getByRole('button', { name: confirm, exact: true }).click();
+  }
+
+  async addPeriod(start: [string, string], end: [string, string]): Promise<void> {
+    await this.page.getByRole('button', { name: 'Add', exact: true }).click();
+    await this.pickTime(start[0], start[1], 'Next');
+    await this.pickTime(end[0], end[1], 'Confirm');
+  }
+
+  async deletePeriod(row: string): Promise<void> {
+    const index = (await this.periods()).indexOf(row);
+    if (index < 0) throw new Error(`no period ${row}`);
+    await this.page.getByRole('button', { name: 'Delete', exact: true }).nth(index).click();
+    await this.alert.getByRole('button', { name: 'Yes', exact: true }).click();
+  }
+}
