@@ -22,6 +22,7 @@ import { Loader } from './Loader';
 import { limitMessage } from './messageLimit';
 import { BackNavBar } from './NavBar';
 import { home } from './screenHelpers';
+import { fixedTextProps } from './textDefaults';
 import { useMountedRef } from './useMountedRef';
 
 /** What the composer lets its use do while the message is out. */
@@ -112,7 +113,9 @@ export function MessageComposer({ navigator, onSend, onBack }: MessageComposerPr
           onPress={sendMessage}
           style={MessageComposerStyles.sendMessageButton}
         >
-          <Text style={CommonStyles.buttonText}>{Strings.playerBioMessageText}</Text>
+          <Text {...fixedTextProps} style={CommonStyles.buttonText}>
+            {Strings.playerBioMessageText}
+          </Text>
         </TouchableOpacity>
       </KeyboardAvoidingView>
       <Loader isOn={isSending} />

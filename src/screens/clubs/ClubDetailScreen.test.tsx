@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { Text } from 'react-native';
 import { linkOpener } from '../../platform/linkOpener';
 import { storeActions, type StateValues } from '../../state/store';
 import type { ClubInfo } from '../../state/types';
@@ -48,15 +49,28 @@ const cached = (clubId: number, nameClub: string, more: Partial<ClubInfo> = {}):
   ...more,
 });
 
+function ClubsStub() {
+  return <Text>clubs</Text>;
+}
+
+/** The detail pushed over the club list, as a row opens it. */
 function openDetail(state: Partial<StateValues> = {}, passProps: Record<string, unknown> = {}) {
   const http = installFakeHttp();
-  const rendered = renderScreen(ClubDetailScreen as never, {
-    name: 'ClubDetail',
+  const rendered = renderScreen(ClubsStub, {
+    name: 'Clubs',
     state: { userSession: session, ...state },
-    passProps: { clubId: 3, fromSetMatch: false, ...passProps },
+    screens: { ClubDetail: ClubDetailScreen as never },
   });
+  act(() =>
+    rendered.navigator.push({
+      name: 'ClubDetail',
+      passProps: { clubId: 3, fromSetMatch: false, ...passProps },
+    }),
+  );
   return { ...rendered, http };
 }
+
+type Request = ReturnType<typeof installFakeHttp>['requests'][number];
 
 async function loaded(reply: Record<string, unknown> = evora, state: Partial<StateValues> = {}) {
   const opened = openDetail(state);
@@ -97,12 +111,24 @@ describe('the club detail', () => {
   });
 
   it.each([
-    ['status 100', { status: 100 }, []],
-    ['status 106', { status: 106 }, [['Session error', 'Please login again']]],
-  ])('draws nothing on %s', async (_case, reply, shown) => {
-    await loaded(reply);
-    expect(screen.queryByRole('heading')).not.toBeInTheDocument();
+    ['status 100', (request: Request) => request.reply({ status: 100 }), []],
+    ['an HTTP failure', (request: Request) => request.reply({ status: 1 }, 500), []],
+    ['an unreadable reply', (request: Request) => request.respond(200, '<nope/>'), []],
+    [
+      'status 106',
+      (request: Request) => request.reply({ status: 106 }),
+      [['Session error', 'Please login again']],
+    ],
+  ])('after %s only the bar is drawn, and its back leaves', async (_case, answer, shown) => {
+    const { http, routeNames } = openDetail();
+    await act(() => answer(http.last('GetClubInfo')));
+    expect(screen.queryByRole('heading')).toHaveTextContent('');
+    expect(screen.queryByRole('button', { name: 'Favorite' })).not.toBeInTheDocument();
     expect(alerts()).toEqual(shown);
+    if (shown.length === 0) {
+      await tap('Back');
+      expect(routeNames()).toEqual(['Clubs']);
+    }
   });
 
   it('offline with the club cached: the cached record, no request; Book now and the heart need a connection', async () => {
@@ -116,12 +142,23 @@ describe('the club detail', () => {
       ['No Internet Connection', 'Please make sure your device is connected to the Internet and try again.'],
       ['No Internet Connection', 'Please make sure your device is connected to the Internet and try again.'],
     ]);
-    expect(navigator.getCurrentRoutes()).toHaveLength(1);
+    expect(navigator.getCurrentRoutes()).toHaveLength(2);
     expect(http.requests).toEqual([]);
   });
 
-  it('offline without the club cached: nothing drawn and no back handler of its own', () => {
-    openDetail({ connected: false, myClubsInfo: null });
+  it.each([
+    ['its back glyph', () => tap('Back')],
+    ['the back button', () => act(() => void expect(handleBackPress()).toBe(true))],
+  ])('offline without the club cached: only the bar, and %s leaves', async (_case, leave) => {
+    const { routeNames, http } = openDetail({ connected: false, myClubsInfo: [cached(1, 'Porto')] });
+    expect(http.requests).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Book now' })).not.toBeInTheDocument();
+    await leave();
+    expect(routeNames()).toEqual(['Clubs']);
+  });
+
+  it('while the first load is out nothing is drawn and the back button is left to the screen below', () => {
+    openDetail();
     expect(screen.queryByRole('heading')).not.toBeInTheDocument();
     expect(handleBackPress()).toBe(false);
   });
@@ -248,6 +285,6 @@ describe('the links and the routes', () => {
   it('home pushes a new Home over the detail; back pops it', async () => {
     const { routeNames } = await loaded();
     await tap('Home');
-    expect(routeNames()).toEqual(['ClubDetail', 'Home']);
+    expect(routeNames()).toEqual(['Clubs', 'ClubDetail', 'Home']);
   });
 });

@@ -18,6 +18,7 @@ import { type GlyphName } from '../../ui/glyphs';
 import { Loader } from '../../ui/Loader';
 import { BackNavBar } from '../../ui/NavBar';
 import { navigate } from '../../ui/screenHelpers';
+import { fixedTextProps } from '../../ui/textDefaults';
 import { useMountedRef } from '../../ui/useMountedRef';
 import { renderStars } from '../home/homeFormat';
 import {
@@ -46,14 +47,17 @@ export function ClubDetailScreen({ navigator, clubId, isAddMatch, fromSetMatch }
   // The id a message names; the cache does not keep it, so a record from the cache has none (0).
   const [clubIdNumeric, setClubIdNumeric] = useState(0);
   const [isAnimating, setIsAnimating] = useState(false);
+  // The mount's load ended without a record: only the bar is drawn, so the screen can still be left.
+  const [hasNoRecord, setHasNoRecord] = useState(false);
 
-  const loadClub = (withSpinner: boolean, onLoaded?: (numericId: number) => void) => {
-    getClubInfo({ token, clubId }, withSpinner ? { spinner: setIsAnimating } : {}, (outcome) => {
+  /** GetClubInfo; `onLoaded` is the "Message" path, which loads under the spinner with a record on show. */
+  const loadClub = (onLoaded?: (numericId: number) => void) => {
+    const isForMessage = onLoaded !== undefined;
+    getClubInfo({ token, clubId }, isForMessage ? { spinner: setIsAnimating } : {}, (outcome) => {
       if (!isMounted.current) return;
-      if (withSpinner) setIsAnimating(false);
-      if (outcome.kind !== 'result') return;
-      const { result } = outcome;
-      if (result.status === 1) {
+      if (isForMessage) setIsAnimating(false);
+      const result = outcome.kind === 'result' ? outcome.result : undefined;
+      if (result?.status === 1) {
         const record = clubInfoFromResult(result);
         const numericId = Number(result.club_id_numeric) || 0;
         setClub(record);
@@ -61,32 +65,33 @@ export function ClubDetailScreen({ navigator, clubId, isAddMatch, fromSetMatch }
         setClubIdNumeric(numericId);
         dispatch(storeActions.setMyClubsInfo(updateMyClubsList(store.getState().myClubsInfo.value, record)));
         onLoaded?.(numericId);
-      } else if (isSessionExpired(result.status)) {
-        logOut(navigator);
+        return;
       }
+      if (!isForMessage) setHasNoRecord(true);
+      if (result && isSessionExpired(result.status)) logOut(navigator);
     });
   };
 
   useEffect(() => {
     if (connected.value) {
-      loadClub(false);
+      loadClub();
       return;
     }
     const cached = findCachedClub(store.getState().myClubsInfo.value, clubId);
     if (cached) {
       setClub(cached);
       setIsFavorite(cached.favorite === true);
-    }
+    } else setHasNoRecord(true);
     // Loaded once, when the screen mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (!club) return null;
+  const back = () => navigator.pop();
+  if (!club) return hasNoRecord ? <BackNavBar title="" onBack={back} /> : null;
 
   const phone = displayValue(club.phoneClub);
   const email = displayValue(club.emailClub);
 
-  const back = () => navigator.pop();
   const bookNow = () => {
     if (!connected.value) noInternetAlert();
     else navigate(navigator, 'ClubReservCalendar', bookNowProps(club, { isAddMatch, fromSetMatch }));
@@ -95,7 +100,7 @@ export function ClubDetailScreen({ navigator, clubId, isAddMatch, fromSetMatch }
     const openComposer = (clubID: number) => navigate(navigator, 'ClubDetailTypeMessage', { clubID });
     if (clubIdNumeric !== 0) openComposer(clubIdNumeric);
     else if (!connected.value) noInternetAlert();
-    else loadClub(true, openComposer);
+    else loadClub(openComposer);
   };
   const toggleFavorite = () => {
     const action = favoriteAction(isFavorite, club.allowFavorite);
@@ -176,7 +181,9 @@ function DetailRow({
   const content = (
     <View style={styles.row}>
       <AppIcon name={icon} size={20} color={Colors.ink} style={styles.rowIcon} />
-      <Text style={styles.rowText}>{text}</Text>
+      <Text {...fixedTextProps} style={styles.rowText}>
+        {text}
+      </Text>
     </View>
   );
   if (!onPress) return content;
@@ -199,7 +206,9 @@ function FooterItem({ icon, label, onPress, selected }: FooterItemProps) {
       style={styles.footerItem}
     >
       <AppIcon name={icon} size={26} color={Colors.ink} testID={`glyph-${icon}`} />
-      <Text style={styles.footerText}>{label}</Text>
+      <Text {...fixedTextProps} style={styles.footerText}>
+        {label}
+      </Text>
     </TouchableOpacity>
   );
 }

@@ -3,6 +3,7 @@ import type { ClubSummary } from '../../state/types';
 import { AppIcon } from '../../ui/AppIcon';
 import { Colors } from '../../ui/colors';
 import { Fonts } from '../../ui/fonts';
+import { fixedTextProps } from '../../ui/textDefaults';
 
 type Props = {
   club: ClubSummary;
@@ -20,10 +21,14 @@ export function ClubRow({ club, onPress, onCalendar, distance }: Props) {
     <View style={styles.row}>
       <TouchableOpacity role="button" accessibilityLabel={name} onPress={onPress} style={styles.main}>
         <Image source={{ uri: club.logo }} style={styles.logo} accessibilityLabel={`${name} logo`} />
-        <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+        <Text {...fixedTextProps} style={styles.name} numberOfLines={2} ellipsizeMode="tail">
           {name}
         </Text>
-        {distance !== undefined && <Text style={styles.distance}>{distance}</Text>}
+        {distance !== undefined && (
+          <Text {...fixedTextProps} style={styles.distance}>
+            {distance}
+          </Text>
+        )}
       </TouchableOpacity>
       {onCalendar && (
         <TouchableOpacity

@@ -11,13 +11,17 @@ vi.mock('../../service/clubs/clubs', async (original) => ({
   getClubInfo: vi.fn(),
 }));
 
-type Sent = { clubId: unknown; answer(outcome: Outcome): void };
+type Sent = { clubId: unknown; spinner?: (isOn: boolean) => void; answer(outcome: Outcome): void };
 let sent: Sent[];
 
 beforeEach(() => {
   sent = [];
-  vi.mocked(getClubInfo).mockImplementation((values, _options, onOutcome) => {
-    sent.push({ clubId: values.clubId, answer: onOutcome as (outcome: Outcome) => void });
+  vi.mocked(getClubInfo).mockImplementation((values, options, onOutcome) => {
+    sent.push({
+      clubId: values.clubId,
+      spinner: options.spinner,
+      answer: onOutcome as (outcome: Outcome) => void,
+    });
   });
 });
 
@@ -106,6 +110,19 @@ describe('the chain that fills the club cache', () => {
     sent[1]?.answer(ok(3));
     expect(sent.map((s) => s.clubId)).toEqual([1, 3]);
     expect(older.cachedIds()).toEqual([3]);
+  });
+
+  it("a failed request of the older chain leaves the newer chain's spinner on", () => {
+    const { owner, spinner } = setUp();
+    getMyClubsInfoDetail(clubs(1, 2), owner);
+    getMyClubsInfoDetail(clubs(3), owner);
+    expect(spinner.at(-1)).toBe(true);
+    // As the transport does for a failed exchange: the spinner goes off, then the outcome.
+    sent[0]?.spinner?.(false);
+    sent[0]?.answer({ kind: 'httpFailure' });
+    expect(spinner.at(-1)).toBe(true);
+    sent[1]?.answer(ok(3));
+    expect(spinner.at(-1)).toBe(false);
   });
 
   it.each([

@@ -47,7 +47,11 @@ function getMyClubsInfoDetailService(
   const { owner } = chain;
   const club = clubs[index] as ClubSummary;
   owner.setSpinner(true);
-  getClubInfo({ token: owner.token, clubId: club.clubId }, { spinner: owner.setSpinner }, (outcome) => {
+  // A failed request of an ended chain must not turn off the spinner of the chain that replaced it.
+  const spinner = (isOn: boolean) => {
+    if (running === chain) owner.setSpinner(isOn);
+  };
+  getClubInfo({ token: owner.token, clubId: club.clubId }, { spinner }, (outcome) => {
     if (running !== chain) return;
     const store = appStore();
     const cache = store.getState().myClubsInfo.value;
