@@ -47,3 +47,35 @@ test('marks the days given as events, and follows a new selected date to its mon
   expect(screen.getByRole('heading')).toHaveTextContent('June 2024');
   expect(screen.getByTestId('mark-2024-06-02')).toBeInTheDocument();
 });
+
+describe('a sideways swipe', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['Date'] }));
+  afterEach(() => vi.useRealTimers());
+
+  // Drags the mouse across a day from x = 200 to the given end, a little downwards. Events carry the
+  // clock's time and the gesture reads only newer ones, so time passes between them as it does by hand.
+  function drag(from: string, toX: number) {
+    const day = screen.getByRole('button', { name: from });
+    const at = (x: number, y: number) => {
+      vi.advanceTimersByTime(16);
+      return { clientX: x, clientY: y, pageX: x, pageY: y, buttons: 1 };
+    };
+    fireEvent.mouseDown(day, at(200, 100));
+    fireEvent.mouseMove(day, at((200 + toX) / 2, 101));
+    fireEvent.mouseMove(day, at(toX, 102));
+    fireEvent.mouseUp(day, at(toX, 102));
+  }
+
+  test('moves a month each way, reports it and presses no day; a short drag changes nothing', () => {
+    const { onDayPress, onMonthChange } = draw();
+    drag('15 May 2024', 100);
+    expect(screen.getByRole('heading')).toHaveTextContent('June 2024');
+    drag('15 June 2024', 300);
+    drag('15 May 2024', 300);
+    expect(screen.getByRole('heading')).toHaveTextContent('April 2024');
+    drag('15 April 2024', 170);
+    expect(screen.getByRole('heading')).toHaveTextContent('April 2024');
+    expect(onMonthChange.mock.calls).toEqual([['2024-06-01'], ['2024-05-01'], ['2024-04-01']]);
+    expect(onDayPress).not.toHaveBeenCalled();
+  });
+});
