@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { AppStore } from '../state/store';
@@ -11,8 +11,9 @@ export function AppShell() {
   const store = useStore() as AppStore;
   // Before the first draw, and only once for the app's life.
   useState(() => watchConnectivity(store));
-  // After the navigator and the first screen have mounted.
-  useEffect(() => reportLanguage(store), [store]);
+  // After the navigator has mounted, in the same task as the first draw: the first connectivity reading
+  // cannot land before it, so the report goes by the restored `connected`.
+  useLayoutEffect(() => reportLanguage(store), [store]);
   return (
     <View style={styles.container}>
       <AppNavigator />
