@@ -16,9 +16,10 @@ import { BackNavBar } from '../../ui/NavBar';
 import { navigate } from '../../ui/screenHelpers';
 import { fixedTextProps } from '../../ui/textDefaults';
 import { ClubRow } from './ClubRow';
-import { ClubSearchTab, DistancePopup, useClubSearch } from './ClubSearchTab';
+import { ClubSearchTab, DistancePopup } from './ClubSearchTab';
 import { getMyClubsInfoDetail } from './clubsInfoChain';
 import { PullDownList } from './PullDownList';
+import { useClubSearch } from './useClubSearch';
 
 type Props = ScreenProps<{
   /** True from Set a Match: a club row opens the court calendar (create mode). */

@@ -1,0 +1,116 @@
+import { useCallback, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import { logOut } from '../../app/sessionExpired';
+import type { Navigator } from '../../platform/stackNavigator';
+import { getSearchClubs as getSearchClubsService } from '../../service/clubs/clubs';
+import { getCountries as getCountriesService } from '../../service/countries';
+import { genericErrorAlert } from '../../service/serviceAlerts';
+import { isSessionExpired } from '../../service/statuses';
+import type { AppState } from '../../state/store';
+import type { CountryCityItem } from '../../state/types';
+import { Strings } from '../../strings';
+import { showAlert } from '../../ui/alerts';
+import { requestLocationPermission } from '../../ui/location';
+import { navigate } from '../../ui/screenHelpers';
+import { useMountedRef } from '../../ui/useMountedRef';
+import {
+  initialSearchState,
+  preselectedCountry,
+  searchClubsValues,
+  searchReducer,
+  type ModeName,
+  type SearchAction,
+  type SearchOption,
+} from './clubSearch';
+
+/** The Search tab's state and operations; the Clubs screen owns them so that they live as long as it does. */
+export function useClubSearch(navigator: Navigator, token: string) {
+  const store = useStore<AppState>();
+  const isMounted = useMountedRef();
+  const [state, setState] = useState(initialSearchState);
+  // Replies are routed by the criteria at arrival, so handlers read the latest state, not a render's.
+  const latest = useRef(state);
+  const dispatch = useCallback((action: SearchAction) => {
+    latest.current = searchReducer(latest.current, action);
+    setState(latest.current);
+  }, []);
+
+  const getSearchClubs = () => {
+    getSearchClubsService(searchClubsValues(latest.current, token), {}, (outcome) => {
+      if (!isMounted.current || outcome.kind !== 'result') return;
+      const { result } = outcome;
+      if (result.status === 1) {
+        const clubs = Array.isArray(result.clubs) ? result.clubs : [];
+        dispatch({ type: 'reply', clubs });
+        if (clubs.length === 0) showAlert(Strings.clNoClubsTitle, Strings.clNoClubsMessage);
+      } else if (isSessionExpired(result.status)) {
+        logOut(navigator);
+      } else {
+        genericErrorAlert();
+      }
+    });
+  };
+  const searchDistance = () => {
+    dispatch({ type: 'startDistanceSearch' });
+    void requestLocationPermission({
+      onPosition: ({ latitude, longitude }) => {
+        if (!isMounted.current) return;
+        dispatch({ type: 'positionFixed', latitude, longitude });
+        getSearchClubs();
+      },
+    });
+  };
+  const getCountries = () => {
+    void getCountriesService().then((countries) => {
+      const country =
+        countries && preselectedCountry(store.getState().basicInfoObj.value?.location, countries);
+      if (country && isMounted.current) dispatch({ type: 'preselectCountry', country });
+    });
+  };
+
+  return {
+    state,
+    getCountries,
+    tabChosen: () => dispatch({ type: 'tabChosen' }),
+    autoSearchDistance: () => {
+      if (latest.current.distance !== 0) searchDistance();
+    },
+    selectOption: (option: SearchOption) => {
+      dispatch({ type: 'selectOption', option });
+      if (option === 2) getCountries();
+    },
+    showDistances: () => dispatch({ type: 'setPicking', picking: 0 }),
+    closePicker: () => dispatch({ type: 'setPicking', picking: -1 }),
+    chooseDistance: (distance: number) => {
+      dispatch({ type: 'chooseDistance', distance });
+      searchDistance();
+    },
+    editName: (text: string) => dispatch({ type: 'editName', text }),
+    focusName: () => dispatch({ type: 'focusName' }),
+    search: () => {
+      if (latest.current.nameClubSearch === '') {
+        dispatch({ type: 'clearSearch' });
+        return;
+      }
+      dispatch({ type: 'startNameSearch' });
+      getSearchClubs();
+    },
+    clearSearch: () => dispatch({ type: 'clearSearch' }),
+    onlyWithReserve: (mode: ModeName, isOn: boolean) =>
+      dispatch({ type: 'switchChanged', mode, onlyWithReserve: isOn }),
+    countries: () =>
+      navigate(navigator, 'Countries', {
+        callback: (country: CountryCityItem) => dispatch({ type: 'setCountry', country }),
+      }),
+    cities: () =>
+      navigate(navigator, 'Cities', {
+        countryId: latest.current.country,
+        callback: (city: CountryCityItem) => {
+          dispatch({ type: 'setCity', city });
+          getSearchClubs();
+        },
+      }),
+  };
+}
+
+export type ClubSearch = ReturnType<typeof useClubSearch>;
