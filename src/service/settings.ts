@@ -2,10 +2,10 @@
 // was set when the app was built.
 import { pageOrigin } from '../platform/http';
 
-/** The XML namespace of every operation element. */
 /** The `app_name` the service knows this app by. */
 export const serviceAppName = 'skorvanel';
 
+/** The XML namespace of every operation element. */
 export const serviceNamespace = 'https://ws.skorvanel.test/';
 
 export const webSiteAddress = 'https://www.skorvanel.test';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { genericErrorAlert, noInternetAlert } from '../../service/serviceAlerts';
 import { serviceAppName } from '../../service/settings';
@@ -23,7 +23,6 @@ export function ForgotPasswordPanel({ close }: ForgotPasswordPanelProps) {
   // State
   const connected = useSelector((state: AppState) => state.connected);
   const [email, setEmail] = useState('');
-  const { width, height } = useWindowDimensions();
 
   // Handlers
   function resetPassword() {
@@ -44,7 +43,7 @@ export function ForgotPasswordPanel({ close }: ForgotPasswordPanelProps) {
 
   // Drawing
   return (
-    <View style={[styles.box, { width: width - 20, height: height / 2, top: height / 4 }]}>
+    <View style={styles.box}>
       <View style={styles.header}>
         <AppIcon name="cancel" size={25} color={Colors.transparent} style={styles.headerGlyph} />
         <Text {...fixedTextProps} style={styles.title} numberOfLines={1} ellipsizeMode="tail" role="heading">
@@ -55,10 +54,10 @@ export function ForgotPasswordPanel({ close }: ForgotPasswordPanelProps) {
         </TouchableOpacity>
       </View>
       <View style={styles.body}>
-        <Text {...fixedTextProps} style={[styles.instructions, { width: 0.7 * width }]}>
+        <Text {...fixedTextProps} style={styles.instructions}>
           {Strings.fpInstructions1}
         </Text>
-        <View style={[styles.inputRow, { width: width - 60 }]}>
+        <View style={styles.inputRow}>
           <AppIcon name="mail" size={18} color={Colors.ink} style={styles.inputIcon} />
           <TextInput
             {...fixedTextProps}
@@ -75,7 +74,7 @@ export function ForgotPasswordPanel({ close }: ForgotPasswordPanelProps) {
         <TouchableOpacity
           role="button"
           accessibilityLabel={Strings.fpResetPassword}
-          style={[styles.button, { width: 0.7 * (width - 20) }]}
+          style={styles.button}
           onPress={resetPassword}
         >
           <Text {...fixedTextProps} style={styles.buttonText}>
@@ -87,10 +86,16 @@ export function ForgotPasswordPanel({ close }: ForgotPasswordPanelProps) {
   );
 }
 
+// Sizes from the window at start: a box in the middle of the window, half its height.
+const { width, height } = Dimensions.get('window');
+
 const styles = StyleSheet.create({
   box: {
     position: 'absolute',
     left: 10,
+    top: height / 4,
+    width: width - 20,
+    height: height / 2,
     backgroundColor: Colors.white,
     borderRadius: 10,
     overflow: 'hidden',
@@ -107,8 +112,15 @@ const styles = StyleSheet.create({
   headerGlyph: { marginHorizontal: 10 },
   title: { flex: 1, textAlign: 'center', fontSize: 14, color: Colors.ink, fontFamily: Fonts.bold },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  instructions: { fontSize: 14, textAlign: 'center', color: Colors.ink, fontFamily: Fonts.regular },
+  instructions: {
+    width: 0.7 * width,
+    fontSize: 14,
+    textAlign: 'center',
+    color: Colors.ink,
+    fontFamily: Fonts.regular,
+  },
   inputRow: {
+    width: width - 60,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
@@ -121,6 +133,7 @@ const styles = StyleSheet.create({
   inputIcon: { marginHorizontal: 5 },
   input: { flex: 1, fontSize: 14, color: '#4D4D4D', fontFamily: Fonts.semiBold, paddingVertical: 0 },
   button: {
+    width: 0.7 * (width - 20),
     backgroundColor: Colors.darkGround,
     borderRadius: 3,
     borderWidth: 1,

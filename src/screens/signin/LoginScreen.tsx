@@ -1,13 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Dimensions, Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ScreenProps } from '../../app/screenTypes';
 import { deviceIdentity } from '../../platform/deviceIdentity';
@@ -66,7 +58,6 @@ export function LoginScreen({ navigator }: ScreenProps) {
     deviceId: deviceIdentity.getUniqueId(),
     deviceDescription: deviceIdentity.getModel(),
   }));
-  const { width } = useWindowDimensions();
 
   // Effects
   useEffect(() => {
@@ -262,7 +253,7 @@ export function LoginScreen({ navigator }: ScreenProps) {
             Login
           </Text>
         </TouchableOpacity>
-        <View style={[styles.separator, { width: 0.85 * width }]}>
+        <View style={styles.separator}>
           <View style={styles.line} />
           <Text {...fixedTextProps} style={styles.separatorText}>
             {Strings.lgnLoginWithSocialAccount}
@@ -272,7 +263,7 @@ export function LoginScreen({ navigator }: ScreenProps) {
         <TouchableOpacity
           role="button"
           accessibilityLabel={Strings.lgnLoginWithFacebook}
-          style={[styles.facebookButton, { width: 0.85 * width }]}
+          style={styles.facebookButton}
           onPress={loginFacebook}
         >
           <AppIcon name="facebook" size={18} color={Colors.white} />
@@ -306,16 +297,20 @@ export function LoginScreen({ navigator }: ScreenProps) {
   );
 }
 
+// As wide as the input rows, from the window width at start.
+const rowWidth = 0.85 * Dimensions.get('window').width;
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
   content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 30 },
   logo: { alignItems: 'center', marginBottom: 30 },
   link: { fontSize: 14, color: Colors.ink, fontFamily: Fonts.regular, textDecorationLine: 'underline' },
   forgotLink: { marginTop: 10 },
-  separator: { flexDirection: 'row', alignItems: 'center', marginTop: 30, marginBottom: 20 },
+  separator: { width: rowWidth, flexDirection: 'row', alignItems: 'center', marginTop: 30, marginBottom: 20 },
   line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: Colors.separator },
   separatorText: { marginHorizontal: 10, fontSize: 14, color: Colors.ink, fontFamily: Fonts.regular },
   facebookButton: {
+    width: rowWidth,
     height: 35,
     backgroundColor: FACEBOOK_BLUE,
     borderRadius: 3,
