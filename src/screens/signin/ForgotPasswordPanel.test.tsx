@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { StateValues } from '../../state/store';
+import { setLanguage, Strings } from '../../strings';
+import { pt } from '../../strings/pt';
 import { flushReplies, installFakeHttp } from '../../test/fakeHttp';
 import { renderScreen } from '../../test/renderScreen';
 import { shownAlerts } from '../../ui/alerts';
@@ -16,15 +18,17 @@ async function openPanel(state: Partial<StateValues> = {}) {
   const http = installFakeHttp();
   const rendered = renderScreen(LoginScreen, { name: 'Login', state: { connected: true, ...state } });
   await act(flushReplies);
-  await userEvent.click(screen.getByRole('button', { name: 'Forgot your password?' }));
+  await userEvent.click(screen.getByRole('button', { name: Strings.lgnForgotPassword }));
   const field = () => screen.getAllByLabelText('Email')[1] as HTMLInputElement;
   const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
-  const reset = () => userEvent.click(screen.getByRole('button', { name: 'Reset Password' }));
+  const reset = () => userEvent.click(screen.getByRole('button', { name: Strings.fpResetPassword }));
   return { ...rendered, http, field, type, reset };
 }
 
 const alertTexts = () => shownAlerts().map((alert) => [alert.title, alert.message]);
 const panelTitle = () => screen.queryByRole('heading', { name: 'Forgotten Password' });
+
+afterEach(() => setLanguage('en'));
 
 describe('the forgotten-password panel', () => {
   test('offline with an empty field shows the no-connection alert, not the empty-field one', async () => {
@@ -113,5 +117,21 @@ describe('the forgotten-password panel', () => {
     expect(panelTitle()).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Forgot your password?' }));
     expect(field().value).toBe('');
+  });
+
+  test('in Portuguese its texts and alerts follow the language, the placeholder and the empty-field title stay', async () => {
+    setLanguage('pt');
+    const { reset, type, http, field } = await openPanel();
+    expect(screen.getByRole('heading', { name: pt.fpTitle })).toBeInTheDocument();
+    expect(screen.getByText(pt.fpInstructions1)).toBeInTheDocument();
+    expect(field().placeholder).toBe('Email');
+    await reset();
+    type('rita@example.com');
+    await reset();
+    await act(() => http.last('reset_password_v1').reply({ status: 100 }));
+    expect(alertTexts()).toEqual([
+      ['Reset Password', pt.fpFillEmailMessage],
+      [pt.genError100TitleForgetPass, pt.genError100Message],
+    ]);
   });
 });

@@ -6,6 +6,7 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { pushControl } from '../../platform/push';
 import type { StateValues } from '../../state/store';
 import { setLanguage } from '../../strings';
+import { pt } from '../../strings/pt';
 import { flushReplies, installFakeHttp } from '../../test/fakeHttp';
 import { renderScreen } from '../../test/renderScreen';
 import { shownAlerts } from '../../ui/alerts';
@@ -70,6 +71,15 @@ describe('mount', () => {
     fireEvent.change(emailField, { target: { value: 'typed@example.com' } });
     await act(async () => answer('saved@example.com'));
     expect(emailField.value).toBe('typed@example.com');
+  });
+
+  test('in Portuguese the fields and the Login button keep their English texts', async () => {
+    setLanguage('pt');
+    const { emailField, passwordField } = await openLogin();
+    expect([emailField.placeholder, passwordField.placeholder]).toEqual(['Email', 'Password']);
+    expect(screen.getByRole('button', { name: 'Login' })).toHaveTextContent('Login');
+    expect(screen.getByRole('button', { name: pt.lgnLoginWithFacebook })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: pt.lgnCreateAccount })).toBeInTheDocument();
   });
 
   test('a storage failure is ignored', async () => {
