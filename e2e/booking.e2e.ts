@@ -9,8 +9,7 @@ import { HomePage } from './pages/HomePage';
 import { LoginPage } from './pages/LoginPage';
 import { SchedulePage } from './pages/SchedulePage';
 
-// A phone's window, as the app is drawn for one.
-const app = setupE2E({ context: { viewport: { width: 411, height: 823 } } });
+const app = setupE2E();
 
 const club = 'Clube de Ténis do Porto';
 

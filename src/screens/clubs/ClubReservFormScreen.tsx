@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import {
   Dimensions,
   Image,
@@ -297,16 +297,11 @@ export function ClubReservFormScreen(props: Props) {
             onRemove={() => dispatch({ type: 'removeFriend', id: friend.id })}
           />
         ))}
-        <View style={[CommonStyles.inputContainer, styles.guestRow]}>
-          <TextInput
-            style={CommonStyles.dataInput}
-            value={form.guest}
-            placeholder={Strings.crfPlAddGuest}
-            placeholderTextColor={Colors.placeholder}
-            accessibilityLabel={Strings.crfPlAddGuest}
-            allowFontScaling={false}
-            onChangeText={(text) => dispatch({ type: 'typeGuest', text })}
-          />
+        <TextRow
+          value={form.guest}
+          placeholder={Strings.crfPlAddGuest}
+          onChangeText={(text) => dispatch({ type: 'typeGuest', text })}
+        >
           {form.guest !== '' && (
             <TouchableOpacity
               role="button"
@@ -316,7 +311,7 @@ export function ClubReservFormScreen(props: Props) {
               <Text style={styles.addGuest}>{Strings.crfPlAddGuestBtn}</Text>
             </TouchableOpacity>
           )}
-        </View>
+        </TextRow>
         {form.guestsList.map((guest, index) => (
           <RemovableRow
             key={`${index}-${guest.name}`}
@@ -324,17 +319,11 @@ export function ClubReservFormScreen(props: Props) {
             onRemove={() => dispatch({ type: 'removeGuest', name: guest.name })}
           />
         ))}
-        <View style={[CommonStyles.inputContainer, styles.guestRow]}>
-          <TextInput
-            style={CommonStyles.dataInput}
-            value={form.notes}
-            placeholder={Strings.crfPlNotes}
-            placeholderTextColor={Colors.placeholder}
-            accessibilityLabel={Strings.crfPlNotes}
-            allowFontScaling={false}
-            onChangeText={(text) => dispatch({ type: 'typeNotes', text })}
-          />
-        </View>
+        <TextRow
+          value={form.notes}
+          placeholder={Strings.crfPlNotes}
+          onChangeText={(text) => dispatch({ type: 'typeNotes', text })}
+        />
         {form.listPrice.map((line, index) => (
           <View key={index} style={styles.priceLine}>
             <Text style={styles.priceText}>{line.player_name}</Text>
@@ -386,8 +375,31 @@ function BoxText({ text, placeholder }: { text: string; placeholder: string }) {
 
 function ReadOnlyBox({ text, placeholder, wide }: { text: string; placeholder: string; wide?: boolean }) {
   return (
-    <View style={wide ? [CommonStyles.pickerContainer, styles.boxPadding] : styles.box}>
+    <View style={wide ? [CommonStyles.pickerContainer, styles.boxPadding] : [styles.box, styles.pickerRow]}>
       <BoxText text={text} placeholder={placeholder} />
+    </View>
+  );
+}
+
+/** A single-line field named by its placeholder, with room for a button at its right. */
+function TextRow(props: {
+  value: string;
+  placeholder: string;
+  onChangeText: (text: string) => void;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={[CommonStyles.inputContainer, styles.textRow]}>
+      <TextInput
+        style={CommonStyles.dataInput}
+        value={props.value}
+        placeholder={props.placeholder}
+        placeholderTextColor={Colors.placeholder}
+        accessibilityLabel={props.placeholder}
+        allowFontScaling={false}
+        onChangeText={props.onChangeText}
+      />
+      {props.children}
     </View>
   );
 }
@@ -425,7 +437,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   scrollContent: { paddingBottom: 16 },
   pair: { flexDirection: 'row', justifyContent: 'center', gap: 10 },
-  guestRow: { paddingLeft: 6 },
+  textRow: { paddingLeft: 6 },
   addGuest: { color: Colors.accent, fontFamily: Fonts.semiBold, fontSize: 14, paddingHorizontal: 8 },
   addedRow: {
     flexDirection: 'row',

@@ -1,4 +1,5 @@
 import type { ClubCourt, CourtSlot } from '../../service/clubs/booking';
+import { parseDateText } from '../../ui/calendarDates';
 import { surfaceOrder, type CourtSurfaceId } from '../../ui/courtSurface';
 
 export type { ClubCourt, CourtSlot };
@@ -25,10 +26,10 @@ const HOUR_MS = 3_600_000;
 
 /** A slot of a day may start a match when it begins at least an hour from now, on the device's clock. */
 export function isAnHourAhead(date: string, hour: string, nowMs: number): boolean {
-  const d = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date);
+  const day = parseDateText(date);
   const t = /^(\d{2}):(\d{2})$/.exec(hour);
-  if (!d || !t) return false;
-  const start = new Date(Number(d[1]), Number(d[2]) - 1, Number(d[3]), Number(t[1]), Number(t[2])).getTime();
+  if (!day || !t) return false;
+  const start = new Date(day.year, day.month - 1, day.day, Number(t[1]), Number(t[2])).getTime();
   return start - nowMs >= HOUR_MS;
 }
 
