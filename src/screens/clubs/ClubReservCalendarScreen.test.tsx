@@ -220,6 +220,29 @@ describe('a free slot', () => {
   });
 
   test.each([
+    ['a picture', ['cached.jpg'], 'cached.jpg'],
+    ['no picture', [], undefined],
+  ])(
+    'a cached record with %s replaces the photo from the detail; a reload takes the detail photo again',
+    async (_name, images, first) => {
+      const { http, navigator } = open(
+        { clubPhotoUri: 'detail.jpg' },
+        { myClubsInfo: [{ ...cachedClub(5), imagesClub: images }] },
+      );
+      await answerCourts(http);
+      fireEvent.click(slotButton('Central', '09:30'));
+      const refresh = topRoute(navigator)?.passProps?.refresh as () => void;
+      expect(topRoute(navigator)?.passProps?.clubPhoto).toBe(first);
+      act(() => navigator.pop());
+      act(() => refresh());
+      expect(http.requests.map((r) => r.operation)).toEqual(['GetClubCourts', 'GetClubCourts']);
+      await answerCourts(http);
+      fireEvent.click(slotButton('Central', '09:30'));
+      expect(topRoute(navigator)?.passProps?.clubPhoto).toBe('detail.jpg');
+    },
+  );
+
+  test.each([
     ['an hour ahead opens Add a Match', '11:00', 0, 'AddMatch', []],
     [
       'thirty seconds short gives the one-hour alert',
