@@ -254,7 +254,11 @@ export function BioScreen({ navigator, reload }: Props) {
           return true;
         }}
       />
-      <NavBar title="Bio" left={{ icon: backGlyph, label: 'Back', onPress: leave }} />
+      <NavBar
+        title="Bio"
+        left={{ icon: backGlyph, label: 'Back', onPress: leave }}
+        right={{ icon: 'power', color: Colors.transparent }}
+      />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <ProfilePhotoPicker updatePhoto={changePhoto} />
         <View style={CommonStyles.inputContainer}>
@@ -317,7 +321,7 @@ export function BioScreen({ navigator, reload }: Props) {
             Strings.bWeight,
             () => setPicking('weight'),
             pickerArrowGlyph,
-            styles.third,
+            [CommonStyles.pickerContainer, styles.third],
           )}
           {box(
             'height',
@@ -325,7 +329,7 @@ export function BioScreen({ navigator, reload }: Props) {
             Strings.bHeight,
             () => setPicking('height'),
             pickerArrowGlyph,
-            styles.third,
+            [CommonStyles.pickerContainer, styles.third],
           )}
           {box(
             'hand',
@@ -333,7 +337,7 @@ export function BioScreen({ navigator, reload }: Props) {
             Strings.bHand,
             () => setPicking('hand'),
             pickerArrowGlyph,
-            styles.third,
+            [CommonStyles.pickerContainer, styles.third],
           )}
         </View>
         <Text {...fixedTextProps} style={styles.label}>

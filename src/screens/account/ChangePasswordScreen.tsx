@@ -104,6 +104,7 @@ export function ChangePasswordScreen({ navigator }: ScreenProps) {
       <NavBar
         title={Strings.cpTitle}
         left={{ icon: backGlyph, label: 'Back', onPress: () => back(navigator) }}
+        right={{ icon: 'power', color: Colors.transparent }}
       />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.band}>
