@@ -16,28 +16,37 @@ const club = 'Clube de Ténis do Porto';
 const pad2 = (n: number) => String(n).padStart(2, '0');
 const dateText = (date: Date) => `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
 
+/** Signs the demo user in and opens the club's calendar through Home, Clubs and the club's "Book now". */
+async function openCalendar() {
+  const page = await app.openApp();
+  const login = new LoginPage(page);
+  await login.waitUntilShown();
+  await login.signIn(DEMO_EMAIL, DEMO_PASSWORD);
+  const home = new HomePage(page);
+  await home.waitUntilShown();
+
+  await home.tile('SET COURT').click();
+  const clubs = new ClubsPage(page);
+  await clubs.waitUntilShown();
+  await clubs.club(club).click();
+  const detail = new ClubDetailPage(page);
+  await detail.waitUntilShown(club);
+  await page.getByRole('button', { name: 'Book now', exact: true }).click();
+  const calendar = new CourtCalendarPage(page);
+  await calendar.waitUntilShown(club);
+  return { page, home, detail, calendar };
+}
+
+// A day of next month, so every slot of it lies ahead.
+function nextMonthDay() {
+  const now = new Date();
+  return { now, day: new Date(now.getFullYear(), now.getMonth() + 1, 15) };
+}
+
 describe('Booking a court', () => {
   it('books a free slot after a quote; the booking shows on the schedule and its slot as taken', async () => {
-    const page = await app.openApp();
-    const login = new LoginPage(page);
-    await login.waitUntilShown();
-    await login.signIn(DEMO_EMAIL, DEMO_PASSWORD);
-    const home = new HomePage(page);
-    await home.waitUntilShown();
-
-    await home.tile('SET COURT').click();
-    const clubs = new ClubsPage(page);
-    await clubs.waitUntilShown();
-    await clubs.club(club).click();
-    const detail = new ClubDetailPage(page);
-    await detail.waitUntilShown(club);
-    await page.getByRole('button', { name: 'Book now', exact: true }).click();
-
-    // A day of next month, so every slot of it lies ahead.
-    const now = new Date();
-    const day = new Date(now.getFullYear(), now.getMonth() + 1, 15);
-    const calendar = new CourtCalendarPage(page);
-    await calendar.waitUntilShown(club);
+    const { page, home, detail, calendar } = await openCalendar();
+    const { now, day } = nextMonthDay();
     await calendar.chooseDay(day, 1);
     expect(await calendar.dateField.getAttribute('aria-label')).toBe(`Date: ${dateText(day)}`);
     const chosen = calendar.freeSlots.first();
@@ -93,6 +102,37 @@ describe('Booking a court', () => {
       dateText(now),
       dateText(new Date(day.getFullYear(), day.getMonth(), 1)),
     ]);
+    expect(app.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
+  });
+
+  it('a booking made alone is offered as a match; "Yes" makes the match and the form gives way to it', async () => {
+    const { page, calendar } = await openCalendar();
+    const { day } = nextMonthDay();
+    await calendar.chooseDay(day, 1);
+    await calendar.freeSlots.first().click();
+
+    const form = new BookingFormPage(page);
+    await form.waitUntilShown();
+    await form.chooseDuration('1:00');
+    await form.press('Get a quote');
+    await page.getByRole('button', { name: 'Book', exact: true }).click();
+    expect(await form.alertTexts()).toEqual([
+      'Book',
+      'Do you want to use the SET-A-MATCH to invite players?',
+      'No',
+      'Yes',
+    ]);
+    await form.pressAlertButton('Yes');
+    await form.mainButton.waitFor({ state: 'hidden' });
+
+    const booked = await app.standIn.requests('PostClubReservation');
+    expect(booked.map((request) => [request.values.verify_price, request.values.guestsList])).toEqual([
+      ['1', ''],
+      ['0', ''],
+    ]);
+    const made = await app.standIn.requests('new_Set_a_Match_by_event');
+    expect(made.map((request) => [request.httpStatus, request.status])).toEqual([[200, 1]]);
+    expect(made[0]?.values.event_id).toMatch(/^[1-9]\d*$/);
     expect(app.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
   });
 });
