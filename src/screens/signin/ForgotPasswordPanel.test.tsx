@@ -123,7 +123,7 @@ describe('the forgotten-password panel', () => {
     setLanguage('pt');
     const { reset, type, http, field } = await openPanel();
     expect(screen.getByRole('heading', { name: pt.fpTitle })).toBeInTheDocument();
-    expect(screen.getByText(pt.fpInstructions1)).toBeInTheDocument();
+    expect(screen.getByText(String(pt.fpInstructions1))).toBeInTheDocument();
     expect(field().placeholder).toBe('Email');
     await reset();
     type('rita@example.com');
