@@ -11,6 +11,8 @@ export default defineConfig({
   },
   define: {
     __DEV__: 'false',
+    // react-native-web reads React Native's `global` (Animated stopping an animation, the lists).
+    global: 'globalThis',
     'process.env.SERVICE_URL': JSON.stringify(process.env.SERVICE_URL ?? ''),
   },
   build: {

@@ -70,6 +70,20 @@ describe('Home', () => {
     expect(await home.textOf(home.votesCell)).toBe('3.8 Votos');
   });
 
+  it('closes the drawer in the middle of its slide, by the back button and by its backdrop', async () => {
+    const home = await signedInHome();
+    const backdrop = app.page.getByRole('button', { name: 'Close' });
+    await home.menuButton.click();
+    await app.page.keyboard.press('Escape');
+    await backdrop.waitFor({ state: 'detached' });
+    await home.menuButton.click();
+    await backdrop.click();
+    await backdrop.waitFor({ state: 'detached' });
+    await home.openMenu();
+    expect(await home.menuEntry('Logout').isVisible()).toBe(true);
+    expect(app.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
+  });
+
   it('logs the user out to Login, and the browser Back button brings no signed-in screen back', async () => {
     const home = await signedInHome();
     await home.openMenu();
