@@ -220,32 +220,18 @@ export function BioAvailabilityScreen({ navigator }: ScreenProps) {
           </TouchableOpacity>
         </View>
       </TouchableWithoutFeedback>
-      {wheel?.step === 1 && (
+      {wheel && (
         <WheelPicker
           key={wheel.key}
-          title={Strings.bStarttimeChoose}
-          cancelText={Strings.cancel}
-          confirmText={Strings.bNext}
+          title={wheel.step === 1 ? Strings.bStarttimeChoose : Strings.bEndtimeChoose}
+          cancelText={wheel.step === 1 ? Strings.cancel : Strings.bPrevious}
+          confirmText={wheel.step === 1 ? Strings.bNext : Strings.bConfirm}
           columns={[
             { label: 'Hours', items: hourLabels, preselected: wheel.hour },
             { label: 'Minutes', items: minuteLabels, preselected: null },
           ]}
-          onConfirm={confirmStart}
-          onCancel={hideWheel}
-        />
-      )}
-      {wheel?.step === 2 && (
-        <WheelPicker
-          key={wheel.key}
-          title={Strings.bEndtimeChoose}
-          cancelText={Strings.bPrevious}
-          confirmText={Strings.bConfirm}
-          columns={[
-            { label: 'Hours', items: hourLabels, preselected: wheel.hour },
-            { label: 'Minutes', items: minuteLabels, preselected: null },
-          ]}
-          onConfirm={confirmEnd}
-          onCancel={() => openWheel(1, hourOf(startTime.current))}
+          onConfirm={wheel.step === 1 ? confirmStart : confirmEnd}
+          onCancel={wheel.step === 1 ? hideWheel : () => openWheel(1, hourOf(startTime.current))}
         />
       )}
       {renderLoader(animating)}

@@ -3,7 +3,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
   type StyleProp,
@@ -27,7 +26,6 @@ import { CommonStyles } from '../../ui/commonStyles';
 import { DatePickerField } from '../../ui/DatePickerField';
 import { Fonts } from '../../ui/fonts';
 import { backGlyph, pickerArrowGlyph, type GlyphName } from '../../ui/glyphs';
-import { HardwareBackHandler } from '../../ui/HardwareBackHandler';
 import { renderLoader } from '../../ui/Loader';
 import { NavBar } from '../../ui/NavBar';
 import { PopupList } from '../../ui/PopupList';
@@ -45,6 +43,9 @@ import {
   savedBasicInfo,
   weightList,
 } from './bioProfile';
+import { FormButton } from './FormButton';
+import { InputRow } from './InputRow';
+import { PopOnBackButton } from './PopOnBackButton';
 import { ProfilePhotoPicker } from './ProfilePhotoPicker';
 import { useMountEffect } from './useMountEffect';
 
@@ -248,12 +249,7 @@ export function BioScreen({ navigator, reload }: Props) {
 
   return (
     <View style={styles.root}>
-      <HardwareBackHandler
-        onPress={() => {
-          back(navigator);
-          return true;
-        }}
-      />
+      <PopOnBackButton navigator={navigator} />
       <NavBar
         title="Bio"
         left={{ icon: backGlyph, label: 'Back', onPress: leave }}
@@ -261,30 +257,13 @@ export function BioScreen({ navigator, reload }: Props) {
       />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <ProfilePhotoPicker updatePhoto={changePhoto} />
-        <View style={CommonStyles.inputContainer}>
-          <AppIcon name="user" style={CommonStyles.inputIcon} />
-          <TextInput
-            {...fixedTextProps}
-            style={CommonStyles.dataInput}
-            value={infoBioObj?.name ?? ''}
-            onChangeText={(name) => edit({ name })}
-            placeholder={Strings.bName}
-            placeholderTextColor={Colors.placeholder}
-            accessibilityLabel={Strings.bName}
-          />
-        </View>
-        <View style={CommonStyles.inputContainer}>
-          <AppIcon name="mail" style={CommonStyles.inputIcon} />
-          <TextInput
-            {...fixedTextProps}
-            style={CommonStyles.dataInput}
-            value={infoBioObj?.email ?? ''}
-            placeholder={Strings.bEmail}
-            placeholderTextColor={Colors.placeholder}
-            accessibilityLabel={Strings.bEmail}
-            editable={false}
-          />
-        </View>
+        <InputRow
+          glyph="user"
+          placeholder={Strings.bName}
+          value={infoBioObj?.name ?? ''}
+          onChangeText={(name) => edit({ name })}
+        />
+        <InputRow glyph="mail" placeholder={Strings.bEmail} value={infoBioObj?.email ?? ''} />
         <View style={styles.pair}>
           {box(
             'world',
@@ -362,26 +341,8 @@ export function BioScreen({ navigator, reload }: Props) {
           pickerArrowGlyph,
           CommonStyles.inputContainer,
         )}
-        <TouchableOpacity
-          role="button"
-          accessibilityLabel={Strings.bSaveChanges}
-          style={CommonStyles.buttonContainer}
-          onPress={save}
-        >
-          <Text {...fixedTextProps} style={CommonStyles.buttonText}>
-            {Strings.bSaveChanges}
-          </Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          role="button"
-          accessibilityLabel={Strings.bChangePassword}
-          style={CommonStyles.buttonContainer}
-          onPress={() => navigate(navigator, 'ChangePassword')}
-        >
-          <Text {...fixedTextProps} style={CommonStyles.buttonText}>
-            {Strings.bChangePassword}
-          </Text>
-        </TouchableOpacity>
+        <FormButton label={Strings.bSaveChanges} onPress={save} />
+        <FormButton label={Strings.bChangePassword} onPress={() => navigate(navigator, 'ChangePassword')} />
       </ScrollView>
       {renderLoader(animating)}
       {list('gender', opening.genders, (i) => edit({ gender: opening.genders[i] }))}

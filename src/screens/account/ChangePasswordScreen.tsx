@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { ScreenProps } from '../../app/screenTypes';
 import { logOut } from '../../app/sessionExpired';
@@ -9,17 +9,17 @@ import { change_password } from '../../service/user/account';
 import type { AppState } from '../../state/store';
 import { Strings } from '../../strings';
 import { showAlert } from '../../ui/alerts';
-import { AppIcon } from '../../ui/AppIcon';
 import { Colors } from '../../ui/colors';
-import { CommonStyles } from '../../ui/commonStyles';
 import { Fonts } from '../../ui/fonts';
 import { backGlyph } from '../../ui/glyphs';
-import { HardwareBackHandler } from '../../ui/HardwareBackHandler';
 import { renderLoader } from '../../ui/Loader';
 import { NavBar } from '../../ui/NavBar';
 import { back } from '../../ui/screenHelpers';
 import { fixedTextProps } from '../../ui/textDefaults';
+import { FormButton } from './FormButton';
+import { InputRow } from './InputRow';
 import { passwordReaction, passwordRefusal } from './passwordChange';
+import { PopOnBackButton } from './PopOnBackButton';
 
 export function ChangePasswordScreen({ navigator }: ScreenProps) {
   // State
@@ -76,31 +76,12 @@ export function ChangePasswordScreen({ navigator }: ScreenProps) {
 
   // Drawing
   const passwordField = (placeholder: string, value: string, onChange: (text: string) => void) => (
-    <View style={CommonStyles.inputContainer}>
-      <AppIcon name="locked-4" style={CommonStyles.inputIcon} />
-      <TextInput
-        {...fixedTextProps}
-        style={CommonStyles.dataInput}
-        value={value}
-        onChangeText={onChange}
-        placeholder={placeholder}
-        placeholderTextColor={Colors.placeholder}
-        accessibilityLabel={placeholder}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-      />
-    </View>
+    <InputRow glyph="locked-4" placeholder={placeholder} value={value} onChangeText={onChange} isSecret />
   );
 
   return (
     <View style={styles.root}>
-      <HardwareBackHandler
-        onPress={() => {
-          back(navigator);
-          return true;
-        }}
-      />
+      <PopOnBackButton navigator={navigator} />
       <NavBar
         title={Strings.cpTitle}
         left={{ icon: backGlyph, label: 'Back', onPress: () => back(navigator) }}
@@ -115,16 +96,7 @@ export function ChangePasswordScreen({ navigator }: ScreenProps) {
         {built.showOldPassword && passwordField(Strings.cpOldPassword, oldPassword, setOldPassword)}
         {passwordField(Strings.cpNewPassword, newPassword, setNewPassword)}
         {passwordField(Strings.cpConfirmPassword, confirmPassword, setConfirmPassword)}
-        <TouchableOpacity
-          role="button"
-          accessibilityLabel={Strings.cpTitle}
-          style={CommonStyles.buttonContainer}
-          onPress={changePassword}
-        >
-          <Text {...fixedTextProps} style={CommonStyles.buttonText}>
-            {Strings.cpTitle}
-          </Text>
-        </TouchableOpacity>
+        <FormButton label={Strings.cpTitle} onPress={changePassword} />
       </ScrollView>
       {renderLoader(animating)}
     </View>

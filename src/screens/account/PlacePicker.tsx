@@ -14,13 +14,13 @@ import { Strings } from '../../strings';
 import { Colors } from '../../ui/colors';
 import { Fonts } from '../../ui/fonts';
 import { backGlyph } from '../../ui/glyphs';
-import { HardwareBackHandler } from '../../ui/HardwareBackHandler';
 import { renderLoader } from '../../ui/Loader';
 import { NavBar } from '../../ui/NavBar';
 import { back } from '../../ui/screenHelpers';
 import { MaterialIcon } from '../../ui/StockIcons';
 import { fixedTextProps } from '../../ui/textDefaults';
 import { searchedList } from './pickerSearch';
+import { PopOnBackButton } from './PopOnBackButton';
 
 /** The full list as loaded and the list shown after the last search. */
 export function usePlaceLists() {
@@ -80,12 +80,7 @@ export function PlacePicker({ navigator, title, shown, onSearch, animating, call
   // Drawing
   return (
     <View style={styles.root}>
-      <HardwareBackHandler
-        onPress={() => {
-          back(navigator);
-          return true;
-        }}
-      />
+      <PopOnBackButton navigator={navigator} />
       <NavBar
         title={title}
         left={{ icon: backGlyph, label: 'Back', onPress: () => back(navigator) }}

@@ -1,13 +1,5 @@
 import { useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import type { ScreenProps } from '../../app/screenTypes';
 import { deviceIdentity } from '../../platform/deviceIdentity';
@@ -51,6 +43,8 @@ import {
   type Refusal,
   type RegistrationForm,
 } from './registration';
+import { FormButton } from './FormButton';
+import { InputRow } from './InputRow';
 import { useMountEffect } from './useMountEffect';
 
 type Props = ScreenProps<{ firebaseToken?: string; facebookObj?: FacebookProfile }>;
@@ -134,32 +128,6 @@ export function RegisterScreen({ navigator, firebaseToken = '', facebookObj }: P
   };
 
   // Drawing
-  const field = (
-    icon: GlyphName,
-    placeholder: string,
-    value: string,
-    onChange: (text: string) => void,
-    options: { editable?: boolean; isSecret?: boolean; keyboardType?: KeyboardTypeOptions } = {},
-  ) => (
-    <View style={CommonStyles.inputContainerBorderWhite}>
-      <AppIcon name={icon} style={CommonStyles.inputIcon} />
-      <TextInput
-        {...fixedTextProps}
-        style={CommonStyles.dataInput}
-        value={value}
-        onChangeText={onChange}
-        placeholder={placeholder}
-        placeholderTextColor={Colors.placeholder}
-        accessibilityLabel={placeholder}
-        editable={options.editable ?? true}
-        secureTextEntry={options.isSecret}
-        keyboardType={options.keyboardType}
-        autoCapitalize={options.isSecret || options.keyboardType ? 'none' : 'words'}
-        autoCorrect={false}
-      />
-    </View>
-  );
-
   const chooser = (
     icon: GlyphName,
     label: string,
@@ -198,24 +166,43 @@ export function RegisterScreen({ navigator, firebaseToken = '', facebookObj }: P
       <NavBar title="" left={{ icon: backGlyph, label: 'Back', onPress: () => back(navigator) }} />
       <AppIcon name="logo_skorvanel" size={100} color={Colors.ink} style={styles.logo} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        {field('user', Strings.regName, form.nameUser, (nameUser) => update({ nameUser }))}
-        {field('mail', Strings.regEmail, form.emailUser, (emailUser) => update({ emailUser }), {
-          editable: form.allowEmail,
-          keyboardType: 'email-address',
-        })}
-        {isEmailRoad &&
-          field('locked-4', 'Password', form.passwordUser, (passwordUser) => update({ passwordUser }), {
-            editable: form.allowPassword,
-            isSecret: true,
-          })}
-        {isEmailRoad &&
-          field(
-            'locked-4',
-            Strings.cpConfirmPassword,
-            form.confirmPasswordUser,
-            (confirmPasswordUser) => update({ confirmPasswordUser }),
-            { editable: form.allowPassword, isSecret: true },
-          )}
+        <InputRow
+          hasWhiteBorder
+          glyph="user"
+          placeholder={Strings.regName}
+          value={form.nameUser}
+          onChangeText={(nameUser) => update({ nameUser })}
+        />
+        <InputRow
+          hasWhiteBorder
+          glyph="mail"
+          placeholder={Strings.regEmail}
+          value={form.emailUser}
+          onChangeText={form.allowEmail ? (emailUser) => update({ emailUser }) : undefined}
+          keyboardType="email-address"
+        />
+        {isEmailRoad && (
+          <InputRow
+            hasWhiteBorder
+            isSecret
+            glyph="locked-4"
+            placeholder="Password"
+            value={form.passwordUser}
+            onChangeText={form.allowPassword ? (passwordUser) => update({ passwordUser }) : undefined}
+          />
+        )}
+        {isEmailRoad && (
+          <InputRow
+            hasWhiteBorder
+            isSecret
+            glyph="locked-4"
+            placeholder={Strings.cpConfirmPassword}
+            value={form.confirmPasswordUser}
+            onChangeText={
+              form.allowPassword ? (confirmPasswordUser) => update({ confirmPasswordUser }) : undefined
+            }
+          />
+        )}
         {chooser('world', Strings.regCountry, form.countryNameUser, 'right-arrow', countries)}
         {chooser('gender', Strings.regGender, form.gender, pickerArrowGlyph, () => setPicking(GENDER_LIST))}
         {optional}
@@ -239,16 +226,10 @@ export function RegisterScreen({ navigator, firebaseToken = '', facebookObj }: P
             {Strings.regCreateTerms}
           </Text>
         </Text>
-        <TouchableOpacity
-          role="button"
-          accessibilityLabel={Strings.regCreateAccount}
-          style={CommonStyles.buttonContainer}
+        <FormButton
+          label={Strings.regCreateAccount}
           onPress={isEmailRoad ? postUserAccount : facebookPostUserAccount}
-        >
-          <Text {...fixedTextProps} style={CommonStyles.buttonText}>
-            {Strings.regCreateAccount}
-          </Text>
-        </TouchableOpacity>
+        />
       </ScrollView>
       {renderLoader(animating)}
       <PopupList
