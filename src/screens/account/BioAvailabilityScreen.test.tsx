@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { installFakeHttp, type FakeHttp } from '../../test/fakeHttp';
 import { renderScreen } from '../../test/renderScreen';
@@ -31,18 +31,16 @@ const alerts = () => shownAlerts().map((alert) => `${alert.title}|${alert.messag
 const spinnerGone = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
 
 async function pick(hour: string, minute: string, confirm: string) {
-  const user = userEvent.setup();
+  // Plain clicks found by label: pointer sequences and role queries over the 77 wheel items are slow.
   const dialog = screen.getByRole('dialog');
-  await user.click(within(dialog).getByRole('radio', { name: hour }));
-  await user.click(within(dialog).getByRole('radio', { name: minute }));
-  await user.click(within(dialog).getByRole('button', { name: confirm }));
+  for (const label of [hour, minute, confirm]) fireEvent.click(within(dialog).getByLabelText(label));
+  await act(() => Promise.resolve());
 }
 
 const checked = (column: string) =>
-  within(screen.getByRole('radiogroup', { name: column }))
-    .getAllByRole('radio')
-    .filter((radio) => radio.getAttribute('aria-checked') === 'true')
-    .map((radio) => radio.getAttribute('aria-label'));
+  [...screen.getByLabelText(column).querySelectorAll('[aria-checked="true"]')].map((radio) =>
+    radio.getAttribute('aria-label'),
+  );
 
 describe('loading a day', () => {
   test('opens on Monday; Sunday, the last chip, is day 0', async () => {
