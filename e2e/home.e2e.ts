@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { LAUNCHER_BADGE_KEY } from '../src/platform/launcherBadge';
+import { PREFERENCE_PREFIX } from '../src/platform/preferenceStore';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../stand-in/data/users';
 import { setupE2E } from './harness';
 import { HomePage } from './pages/HomePage';
@@ -61,8 +63,10 @@ describe('Home', () => {
     await home.chooseLanguage('Português');
     await home.menuEntry('Idioma [Português]').waitFor();
     expect(await home.tile('MARCAR CAMPO').isVisible()).toBe(true);
-    const [saved] = await app.standIn.requests('save_language');
-    expect(saved?.values.lang).toBe('pt');
+    // The request may still be on its way when the redraw shows.
+    await expect
+      .poll(async () => (await app.standIn.requests('save_language')).map((entry) => entry.values.lang))
+      .toEqual(['pt']);
 
     await app.page.reload();
     await home.waitUntilShown();
@@ -86,6 +90,11 @@ describe('Home', () => {
 
   it('logs the user out to Login, and the browser Back button brings no signed-in screen back', async () => {
     const home = await signedInHome();
+    // A launcher number kept from before shows in the title after a reload, until the logout clears it.
+    await app.page.evaluate((key) => window.localStorage.setItem(key, '3'), LAUNCHER_BADGE_KEY);
+    await app.page.reload();
+    await home.waitUntilShown();
+    expect(await app.page.title()).toBe('(3) Plovin Skorvanel');
     await home.openMenu();
     await home.menuEntry('Logout').click();
     expect(await home.alertTexts()).toEqual(['Log Out', 'Do you want to log out?', 'Cancel', 'OK']);
@@ -93,7 +102,12 @@ describe('Home', () => {
     const login = new LoginPage(app.page);
     await login.waitUntilShown();
     await expect.poll(async () => (await app.standIn.requests('logout')).length).toBe(1);
-    expect(await app.page.evaluate(() => document.title)).not.toMatch(/^\(/);
+    expect(await app.page.title()).toBe('Plovin Skorvanel');
+    const kept = await app.page.evaluate(
+      (keys) => keys.map((key) => window.localStorage.getItem(key)),
+      [LAUNCHER_BADGE_KEY, `${PREFERENCE_PREFIX}Badge`],
+    );
+    expect(kept).toEqual(['0', '0']);
 
     await app.page.goBack();
     await app.page.waitForTimeout(500);

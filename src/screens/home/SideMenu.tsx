@@ -48,7 +48,12 @@ export function currentLanguageName(): string {
 /** The drawer: slides in from the left over a dark backdrop that closes it. */
 export function SideMenu({ isOpen, isAdmin, unreadMessages, onClose, onChoose }: Props) {
   const position = useRef(new Animated.Value(0)).current;
+  const wasOpen = useRef(isOpen);
   useEffect(() => {
+    if (wasOpen.current === isOpen) return;
+    wasOpen.current = isOpen;
+    // Opening always slides in from the closed edge, also when a close is still under way.
+    if (isOpen) position.setValue(0);
     Animated.timing(position, {
       toValue: isOpen ? 1 : 0,
       duration: DRAWER_MS,

@@ -2,7 +2,7 @@ import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Vote } from '../../state/types';
 import { Colors } from '../../ui/colors';
 import { Fonts } from '../../ui/fonts';
-import { popupGeometry } from '../../ui/popupGeometry';
+import { popupGeometry, raisedPanel } from '../../ui/popupGeometry';
 import { fixedTextProps } from '../../ui/textDefaults';
 import { StarRow } from './StarRow';
 
@@ -38,11 +38,7 @@ const styles = StyleSheet.create({
     width: 0.75 * window.width,
     height: 0.5 * window.width,
     backgroundColor: Colors.white,
-    elevation: 8,
-    shadowColor: '#000000',
-    shadowOpacity: 0.3,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
+    ...raisedPanel,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, backgroundColor: Colors.white },
   oddRow: { backgroundColor: '#eeeeee' },

@@ -1,0 +1,4 @@
+// Imported once by the app's entry: a reload brings the kept number back into the title.
+import { showLauncherBadge } from '.';
+
+showLauncherBadge();
