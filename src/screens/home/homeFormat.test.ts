@@ -27,6 +27,9 @@ describe('renderStars', () => {
     ['2.5', [F, F, H, E, E]],
     [-1, [E, E, E, E, E]],
     ['abc', [E, E, E, E, E]],
+    [Infinity, [E, E, E, E, E]],
+    [10.5, Array.from({ length: 10 }, () => F)],
+    [1e9, Array.from({ length: 10 }, () => F)],
   ] as const)('%s gives %j', (value, glyphs) => {
     expect(renderStars(value)).toEqual(glyphs);
   });
