@@ -1,8 +1,15 @@
 import { AppRegistry } from 'react-native';
 import { APP_NAME, registerApp } from './app/AppRoot';
 import './platform/launcherBadge/showOnStart';
+import { preloadRoute } from './app/routes';
+import { keyValueStore } from './platform/keyValueStore';
+import { storageKey } from './state/persistence';
 
-// The first screen is usually Login: start fetching it while the state is restored.
-void import('./screens/signin');
+// Fetch the first screen's code while the state is restored: Home when a session is stored (it may still
+// turn out expired), Login otherwise.
+void keyValueStore.getItem(storageKey('userSession')).then(
+  (stored) => preloadRoute(stored === null ? 'Login' : 'Home'),
+  () => preloadRoute('Login'),
+);
 registerApp();
 AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });

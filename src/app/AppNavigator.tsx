@@ -1,10 +1,10 @@
-import { Suspense, useCallback, useState } from 'react';
+import { Suspense, useCallback, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { StackNavigator, type Navigator, type Route } from '../platform/stackNavigator';
 import { setLanguage } from '../strings';
 import type { AppState } from '../state/store';
 import { firstRouteName } from './initialRoute';
-import { routeTable } from './routes';
+import { isRouteLoaded, preloadRoute, routeTable } from './routes';
 
 export function AppNavigator() {
   const userSession = useSelector((state: AppState) => state.userSession);
@@ -15,6 +15,11 @@ export function AppNavigator() {
 
   // The first route is chosen once; later sessions never rebuild the stack.
   const [initialRoute] = useState<Route>(() => ({ name: firstRouteName(userSession.value, Date.now()) }));
+  // The first screen waits for its code here rather than behind a Suspense fallback, which would hold it back.
+  const [firstLoaded, setFirstLoaded] = useState(() => isRouteLoaded(initialRoute.name));
+  useEffect(() => {
+    if (!firstLoaded) void preloadRoute(initialRoute.name).then(() => setFirstLoaded(true));
+  }, [firstLoaded, initialRoute]);
 
   const renderScene = useCallback((route: Route, navigator: Navigator) => {
     const Screen = routeTable[route.name];
@@ -26,5 +31,6 @@ export function AppNavigator() {
     );
   }, []);
 
+  if (!firstLoaded) return null;
   return <StackNavigator initialRoute={initialRoute} renderScene={renderScene} />;
 }

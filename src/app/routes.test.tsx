@@ -1,0 +1,75 @@
+import { act, render, screen } from '@testing-library/react';
+import { Suspense, useState } from 'react';
+import { Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import type { Navigator } from '../platform/stackNavigator';
+import { isRouteLoaded, lazyArea, preloadRoute } from './routes';
+
+const navigator = {} as Navigator;
+let mounts = 0;
+
+function Counted({ label }: { label?: unknown }) {
+  const [mount] = useState(() => ++mounts);
+  return <Text>{`${String(label)} #${mount}`}</Text>;
+}
+
+function draw(Screen: ReturnType<ReturnType<typeof lazyArea>['screen']>, label: string) {
+  return (
+    <Suspense fallback={<Text>waiting</Text>}>
+      <Screen navigator={navigator} route={{ name: 'Any' }} label={label} />
+    </Suspense>
+  );
+}
+
+describe('lazyArea', () => {
+  it('draws a screen of a loaded area in the first pass, with no fallback', async () => {
+    const area = lazyArea(async () => ({ Counted }));
+    await area.load();
+    expect(area.isLoaded()).toBe(true);
+    render(draw(area.screen('Counted'), 'shown'));
+    expect(screen.getByText(/^shown/)).toBeInTheDocument();
+    expect(screen.queryByText('waiting')).toBeNull();
+  });
+
+  it('shows the fallback until the area loads, then keeps the same screen mounted through redraws', async () => {
+    mounts = 0;
+    let release = (_module: Record<string, unknown>) => undefined as void;
+    const area = lazyArea(() => new Promise((resolve) => (release = resolve)));
+    const Screen = area.screen('Counted');
+    const { rerender } = render(draw(Screen, 'first'));
+    expect(screen.getByText('waiting')).toBeInTheDocument();
+
+    await act(async () => release({ Counted }));
+    expect(screen.getByText('first #1')).toBeInTheDocument();
+    // The area is loaded now; a redraw must not swap the screen for a new instance.
+    rerender(draw(Screen, 'again'));
+    expect(screen.getByText('again #1')).toBeInTheDocument();
+  });
+
+  it('draws nothing for an export the module lacks', async () => {
+    const area = lazyArea(async () => ({}));
+    await area.load();
+    const { container } = render(draw(area.screen('Missing'), 'x'));
+    expect(container).toBeEmptyDOMElement();
+  });
+
+  it('imports once for every screen and load, and tries again after a failed import', async () => {
+    const importer = vi
+      .fn<() => Promise<Record<string, unknown>>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ Counted });
+    const area = lazyArea(importer);
+    await expect(area.load()).rejects.toThrow('offline');
+    expect(area.isLoaded()).toBe(false);
+    await Promise.all([area.load(), area.load()]);
+    expect(importer).toHaveBeenCalledTimes(2);
+    expect(area.isLoaded()).toBe(true);
+  });
+});
+
+describe('preloadRoute', () => {
+  it.each(['Nowhere', 'constructor'])('settles at once and counts %s as loaded: it draws nothing', async (name) => {
+    await expect(preloadRoute(name)).resolves.toBeUndefined();
+    expect(isRouteLoaded(name)).toBe(true);
+  });
+});
