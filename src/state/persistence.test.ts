@@ -61,20 +61,26 @@ describe('persistence', () => {
     const setItem = vi.spyOn(Storage.prototype, 'setItem');
     store.dispatch(storeActions.setNotificationId(3));
     store.dispatch(storeActions.setNotificationId(4));
+    await vi.waitFor(() => expect(setItem).toHaveBeenCalled());
     await settle();
     expect(setItem.mock.calls.filter(([key]) => key === storageKey('notificationId'))).toEqual([
       [storageKey('notificationId'), '4'],
     ]);
     store.dispatch(storeActions.setNotificationId(4));
-    await settle();
-    expect(setItem.mock.calls.filter(([key]) => key === storageKey('notificationId'))).toHaveLength(2);
+    await vi.waitFor(() =>
+      expect(setItem.mock.calls.filter(([key]) => key === storageKey('notificationId'))).toHaveLength(2),
+    );
   });
 
   it('keeps the session and the Facebook token sealed at rest and reads them back', async () => {
     const store = await restoredStore();
     store.dispatch(storeActions.setUserSession(session));
     store.dispatch(storeActions.setFacebookToken('fb-token-789'));
-    await settle();
+    // Sealing is asynchronous: wait until both entries have been written.
+    await vi.waitFor(() => {
+      expect(localStorage.getItem(storageKey('userSession'))).not.toBeNull();
+      expect(localStorage.getItem(storageKey('facebookToken'))).not.toBeNull();
+    });
     const stored = [storageKey('userSession'), storageKey('facebookToken')].map(
       (key) => localStorage.getItem(key) ?? '',
     );
