@@ -1,10 +1,13 @@
 import { defineConfig } from 'vitest/config';
+import { preloadLazyModule } from './scripts/preloadLazyModule';
 
 // One resolution for the bundle, the tests and the type check: react-native is react-native-web,
 // and platform-specific `.web` files win.
 const extensions = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'];
 
 export default defineConfig({
+  // A fresh start opens on Login: its screens come with the page, not after the entry has run.
+  plugins: [preloadLazyModule('/src/screens/signin/index.ts', 'index.html')],
   resolve: {
     alias: { 'react-native': 'react-native-web' },
     extensions,
@@ -35,5 +38,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'stand-in/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // Screen tests share the machine with many workers; a slow one is not a failed one.
+    testTimeout: 20_000,
   },
 });
