@@ -1,6 +1,6 @@
 import { Text, TouchableOpacity } from 'react-native';
-import { CommonStyles } from '../../ui/commonStyles';
-import { fixedTextProps } from '../../ui/textDefaults';
+import { CommonStyles } from './commonStyles';
+import { fixedTextProps } from './textDefaults';
 
 /** The main button of a form: its label is also its accessible name. */
 export function FormButton({ label, onPress }: { label: string; onPress: () => void }) {

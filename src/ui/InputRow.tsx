@@ -1,9 +1,9 @@
 import { TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { AppIcon } from '../../ui/AppIcon';
-import { Colors } from '../../ui/colors';
-import { CommonStyles } from '../../ui/commonStyles';
-import type { GlyphName } from '../../ui/glyphs';
-import { fixedTextProps } from '../../ui/textDefaults';
+import { AppIcon } from './AppIcon';
+import { Colors } from './colors';
+import { CommonStyles } from './commonStyles';
+import type { GlyphName } from './glyphs';
+import { fixedTextProps } from './textDefaults';
 
 type Props = {
   glyph: GlyphName;
@@ -14,11 +14,13 @@ type Props = {
   onChangeText?: (text: string) => void;
   isSecret?: boolean;
   keyboardType?: KeyboardTypeOptions;
-  /** The registration's rows have the thin white-border frame. */
+  /** Names start each word with a capital; everything else is left as typed. */
+  capitalizeWords?: boolean;
+  /** The sign-in and registration rows have the thin white-border frame. */
   hasWhiteBorder?: boolean;
 };
 
-/** An input row of the account forms: its glyph and one text field. */
+/** An input row of the forms: its glyph and one text field, never auto-corrected. */
 export function InputRow({
   glyph,
   placeholder,
@@ -26,6 +28,7 @@ export function InputRow({
   onChangeText,
   isSecret,
   keyboardType,
+  capitalizeWords,
   hasWhiteBorder,
 }: Props) {
   return (
@@ -42,7 +45,7 @@ export function InputRow({
         accessibilityLabel={placeholder}
         secureTextEntry={isSecret}
         keyboardType={keyboardType}
-        autoCapitalize={isSecret || keyboardType ? 'none' : 'words'}
+        autoCapitalize={capitalizeWords ? 'words' : 'none'}
         autoCorrect={false}
       />
     </View>

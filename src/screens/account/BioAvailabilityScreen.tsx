@@ -18,10 +18,8 @@ import { Strings, text } from '../../strings';
 import { showAlert } from '../../ui/alerts';
 import { Colors } from '../../ui/colors';
 import { Fonts } from '../../ui/fonts';
-import { backGlyph } from '../../ui/glyphs';
-import { HardwareBackHandler } from '../../ui/HardwareBackHandler';
 import { renderLoader } from '../../ui/Loader';
-import { NavBar } from '../../ui/NavBar';
+import { BackNavBar } from '../../ui/NavBar';
 import { back, home } from '../../ui/screenHelpers';
 import { CommunityIcon } from '../../ui/StockIcons';
 import { fixedTextProps } from '../../ui/textDefaults';
@@ -150,17 +148,11 @@ export function BioAvailabilityScreen({ navigator }: ScreenProps) {
   // Drawing
   return (
     <View style={styles.root}>
-      <HardwareBackHandler
-        onPress={() => {
-          leave();
-          return true;
-        }}
-      />
       <TouchableWithoutFeedback onPress={hideWheel} accessible={false}>
         <View style={styles.root}>
-          <NavBar
+          <BackNavBar
             title={Strings.bUnavailability}
-            left={{ icon: backGlyph, label: 'Back', onPress: leave }}
+            onBack={leave}
             right={{ icon: 'home', label: 'Home', onPress: goHome }}
           />
           <View>

@@ -15,7 +15,13 @@ import { getCountries } from '../../service/countries';
 import { noInternetAlert } from '../../service/serviceAlerts';
 import { isSessionExpired, STATUS_SUCCESS } from '../../service/statuses';
 import { useSpinner } from '../../service/useSpinner';
-import { change_photo, GetUserBio, PutUserBio_v1, userBioFromInfo } from '../../service/user/account';
+import {
+  change_photo,
+  genderCodeOf,
+  GetUserBio,
+  PutUserBio_v1,
+  userBioFromInfo,
+} from '../../service/user/account';
 import { storeActions, type AppState } from '../../state/store';
 import type { CountryCityItem, UserBio } from '../../state/types';
 import { Strings } from '../../strings';
@@ -25,9 +31,9 @@ import { Colors } from '../../ui/colors';
 import { CommonStyles } from '../../ui/commonStyles';
 import { DatePickerField } from '../../ui/DatePickerField';
 import { Fonts } from '../../ui/fonts';
-import { backGlyph, pickerArrowGlyph, type GlyphName } from '../../ui/glyphs';
+import { pickerArrowGlyph, type GlyphName } from '../../ui/glyphs';
 import { renderLoader } from '../../ui/Loader';
-import { NavBar } from '../../ui/NavBar';
+import { BackNavBar } from '../../ui/NavBar';
 import { PopupList } from '../../ui/PopupList';
 import { back, navigate } from '../../ui/screenHelpers';
 import { fixedTextProps } from '../../ui/textDefaults';
@@ -43,9 +49,8 @@ import {
   savedBasicInfo,
   weightList,
 } from './bioProfile';
-import { FormButton } from './FormButton';
-import { InputRow } from './InputRow';
-import { PopOnBackButton } from './PopOnBackButton';
+import { FormButton } from '../../ui/FormButton';
+import { InputRow } from '../../ui/InputRow';
 import { ProfilePhotoPicker } from './ProfilePhotoPicker';
 import { useMountEffect } from './useMountEffect';
 
@@ -86,6 +91,8 @@ export function BioScreen({ navigator, reload }: Props) {
   const [notifValue, setNotifValue] = useState<number | string>(-1);
   const [notifOption, setNotifOption] = useState('');
   const [receiveFriendReq, setReceiveFriendReq] = useState(false);
+  // Set once GetUserBio has answered in this screen: what a save must send back as it came.
+  const [readReply, setReadReply] = useState<{ genderCode: string } | null>(null);
   const [measures, setMeasures] = useState(() => measuresOf(opening.stored));
   const heightsPickers = useMemo(() => heightList(measures.height), [measures.height]);
   const weightsPickers = useMemo(() => weightList(measures.weight), [measures.weight]);
@@ -120,6 +127,7 @@ export function BioScreen({ navigator, reload }: Props) {
         setNotifValue(loaded.receive_challenges);
         setReceiveFriendReq(info.receive_friend_requests === true);
         setNotifOption(challengeLabel(opening.challenges, loaded.receive_challenges));
+        setReadReply({ genderCode: genderCodeOf(info) });
         setMeasures(measuresOf(loaded));
       },
     );
@@ -169,7 +177,7 @@ export function BioScreen({ navigator, reload }: Props) {
     const copy = workingCopy.current;
     if (!copy) return;
     const hasCity = !!cityName && !isCountryNewerThanCity;
-    const refusal = saveRefusal(copy, hasCity, store.getState().connected.value);
+    const refusal = saveRefusal(copy, hasCity, store.getState().connected.value, readReply !== null);
     if (refusal === 'offline') {
       noInternetAlert();
       return;
@@ -181,6 +189,7 @@ export function BioScreen({ navigator, reload }: Props) {
     const values = putUserBioValues({
       session,
       copy,
+      loadedGenderCode: readReply?.genderCode ?? '',
       notifValue,
       receiveFriendReq,
       heightMeasure: measures.height,
@@ -249,15 +258,16 @@ export function BioScreen({ navigator, reload }: Props) {
 
   return (
     <View style={styles.root}>
-      <PopOnBackButton navigator={navigator} />
-      <NavBar
+      <BackNavBar
         title="Bio"
-        left={{ icon: backGlyph, label: 'Back', onPress: leave }}
+        onBack={leave}
+        onHardwareBack={() => back(navigator)}
         right={{ icon: 'power', color: Colors.transparent }}
       />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <ProfilePhotoPicker updatePhoto={changePhoto} />
         <InputRow
+          capitalizeWords
           glyph="user"
           placeholder={Strings.bName}
           value={infoBioObj?.name ?? ''}

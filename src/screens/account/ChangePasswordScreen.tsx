@@ -11,15 +11,13 @@ import { Strings } from '../../strings';
 import { showAlert } from '../../ui/alerts';
 import { Colors } from '../../ui/colors';
 import { Fonts } from '../../ui/fonts';
-import { backGlyph } from '../../ui/glyphs';
 import { renderLoader } from '../../ui/Loader';
-import { NavBar } from '../../ui/NavBar';
+import { BackNavBar } from '../../ui/NavBar';
 import { back } from '../../ui/screenHelpers';
 import { fixedTextProps } from '../../ui/textDefaults';
-import { FormButton } from './FormButton';
-import { InputRow } from './InputRow';
+import { FormButton } from '../../ui/FormButton';
+import { InputRow } from '../../ui/InputRow';
 import { passwordReaction, passwordRefusal } from './passwordChange';
-import { PopOnBackButton } from './PopOnBackButton';
 
 export function ChangePasswordScreen({ navigator }: ScreenProps) {
   // State
@@ -81,10 +79,9 @@ export function ChangePasswordScreen({ navigator }: ScreenProps) {
 
   return (
     <View style={styles.root}>
-      <PopOnBackButton navigator={navigator} />
-      <NavBar
+      <BackNavBar
         title={Strings.cpTitle}
-        left={{ icon: backGlyph, label: 'Back', onPress: () => back(navigator) }}
+        onBack={() => back(navigator)}
         right={{ icon: 'power', color: Colors.transparent }}
       />
       <ScrollView keyboardShouldPersistTaps="handled">

@@ -13,14 +13,12 @@ import type { CountryCityItem } from '../../state/types';
 import { Strings } from '../../strings';
 import { Colors } from '../../ui/colors';
 import { Fonts } from '../../ui/fonts';
-import { backGlyph } from '../../ui/glyphs';
 import { renderLoader } from '../../ui/Loader';
-import { NavBar } from '../../ui/NavBar';
+import { BackNavBar } from '../../ui/NavBar';
 import { back } from '../../ui/screenHelpers';
 import { MaterialIcon } from '../../ui/StockIcons';
 import { fixedTextProps } from '../../ui/textDefaults';
 import { searchedList } from './pickerSearch';
-import { PopOnBackButton } from './PopOnBackButton';
 
 /** The full list as loaded and the list shown after the last search. */
 export function usePlaceLists() {
@@ -80,10 +78,9 @@ export function PlacePicker({ navigator, title, shown, onSearch, animating, call
   // Drawing
   return (
     <View style={styles.root}>
-      <PopOnBackButton navigator={navigator} />
-      <NavBar
+      <BackNavBar
         title={title}
-        left={{ icon: backGlyph, label: 'Back', onPress: () => back(navigator) }}
+        onBack={() => back(navigator)}
         right={{ icon: 'power', color: Colors.transparent }}
       />
       <View style={styles.searchBar}>

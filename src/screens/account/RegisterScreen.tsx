@@ -43,8 +43,8 @@ import {
   type Refusal,
   type RegistrationForm,
 } from './registration';
-import { FormButton } from './FormButton';
-import { InputRow } from './InputRow';
+import { FormButton } from '../../ui/FormButton';
+import { InputRow } from '../../ui/InputRow';
 import { useMountEffect } from './useMountEffect';
 
 type Props = ScreenProps<{ firebaseToken?: string; facebookObj?: FacebookProfile }>;
@@ -168,6 +168,7 @@ export function RegisterScreen({ navigator, firebaseToken = '', facebookObj }: P
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <InputRow
           hasWhiteBorder
+          capitalizeWords
           glyph="user"
           placeholder={Strings.regName}
           value={form.nameUser}

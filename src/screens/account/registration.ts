@@ -1,4 +1,5 @@
 // The registration form: its state, the Facebook preset, the checks in their order and the request values.
+import { serviceAppName } from '../../service/settings';
 import { Strings } from '../../strings';
 import { validateEmail } from '../../ui/validateEmail';
 
@@ -120,7 +121,7 @@ export type DeviceValues = {
 function deviceElements(form: RegistrationForm, device: DeviceValues) {
   return {
     device_id: form.deviceIdUser,
-    app_name: 'skorvanel',
+    app_name: serviceAppName,
     SO: device.os.toLowerCase(),
     firebase_device_token: device.firebaseToken,
     device_description: form.deviceDescriptionUser,

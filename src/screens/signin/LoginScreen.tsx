@@ -14,9 +14,10 @@ import { getLanguage, Strings } from '../../strings';
 import { showAlert } from '../../ui/alerts';
 import { AppIcon } from '../../ui/AppIcon';
 import { Colors } from '../../ui/colors';
-import { CommonStyles } from '../../ui/commonStyles';
 import { FadedBackdrop } from '../../ui/FadedBackdrop';
+import { FormButton } from '../../ui/FormButton';
 import { Fonts } from '../../ui/fonts';
+import { InputRow } from '../../ui/InputRow';
 import { renderLoader } from '../../ui/Loader';
 import { navigate } from '../../ui/screenHelpers';
 import { StatusBar } from '../../ui/StatusBar';
@@ -33,7 +34,6 @@ import {
   type FacebookProfile,
 } from './facebookProfile';
 import { ForgotPasswordPanel } from './ForgotPasswordPanel';
-import { LoginInputRow } from './LoginInputRow';
 import { checkLogin, loginReaction, loginValues, SAVED_EMAIL_KEY } from './loginRules';
 import { useStateRef } from './useStateRef';
 
@@ -226,8 +226,9 @@ export function LoginScreen({ navigator }: ScreenProps) {
         <View style={styles.logo}>
           <AppIcon name="logo_skorvanel" size={100} color={Colors.ink} />
         </View>
-        <LoginInputRow glyph="mail" placeholder="Email" value={email} onChangeText={setEmail} />
-        <LoginInputRow
+        <InputRow hasWhiteBorder glyph="mail" placeholder="Email" value={email} onChangeText={setEmail} />
+        <InputRow
+          hasWhiteBorder
           glyph="locked-4"
           placeholder="Password"
           value={password}
@@ -243,16 +244,7 @@ export function LoginScreen({ navigator }: ScreenProps) {
             {Strings.lgnForgotPassword}
           </Text>
         </TouchableOpacity>
-        <TouchableOpacity
-          role="button"
-          accessibilityLabel="Login"
-          style={CommonStyles.buttonContainer}
-          onPress={login}
-        >
-          <Text {...fixedTextProps} style={CommonStyles.buttonText}>
-            Login
-          </Text>
-        </TouchableOpacity>
+        <FormButton label="Login" onPress={login} />
         <View style={styles.separator}>
           <View style={styles.line} />
           <Text {...fixedTextProps} style={styles.separatorText}>
