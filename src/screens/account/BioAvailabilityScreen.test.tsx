@@ -90,7 +90,7 @@ describe('loading a day', () => {
 });
 
 describe('adding a period', () => {
-  test('step 2 opens on the hour after the start; Previous goes back to the start hour; the period is saved and reloaded', async () => {
+  test('step 1 opens on no choice, step 2 on the hour after the start; Previous goes back to the start hour, whose new choice is sent', async () => {
     const http = installFakeHttp();
     await openWithMonday(http);
     const user = userEvent.setup();
@@ -101,10 +101,10 @@ describe('adding a period', () => {
     expect(screen.getByRole('dialog', { name: 'Choose End Time' })).toBeInTheDocument();
     expect([checked('Hours'), checked('Minutes')]).toEqual([['10h'], ['00m']]);
     await user.click(screen.getByRole('button', { name: 'Previous' }));
+    expect(screen.getByRole('dialog', { name: 'Choose Start Time' })).toBeInTheDocument();
     expect([checked('Hours'), checked('Minutes')]).toEqual([['09h'], ['00m']]);
     await pick('09h', '30m', 'Next');
     await pick('10h', '45m', 'Confirm');
-
     expect(http.last('save_unavailability').values).toEqual({
       token: 'tok',
       club_id: '0',
@@ -112,6 +112,14 @@ describe('adding a period', () => {
       start_time: '09:30',
       end_time: '10:45',
     });
+  });
+
+  test('a saved period reloads the day, the spinner staying on until the reload is handled', async () => {
+    const http = installFakeHttp();
+    await openWithMonday(http);
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Add' }));
+    await pick('09h', '30m', 'Next');
+    await pick('10h', '45m', 'Confirm');
     await http.last('save_unavailability').reply({ status: 1 });
     expect(http.sent('get_unavailability')).toHaveLength(2);
     expect(screen.getByLabelText('Loading')).toBeInTheDocument();

@@ -89,10 +89,10 @@ function open(state: Partial<StateValues> = {}, reload = vi.fn()) {
   return { ...rendered, reload };
 }
 
-async function openLoaded(http: FakeHttp, state: Partial<StateValues> = {}) {
+async function openLoaded(http: FakeHttp, state: Partial<StateValues> = {}, info: object = userInfo) {
   http.answer('get_countrys', { result: { list: [{ id: 620, name: 'Portugal' }] } });
   const rendered = open(state);
-  await http.last('GetUserBio').reply({ status: 1, user_info: userInfo });
+  await http.last('GetUserBio').reply({ status: 1, user_info: info });
   await screen.findByDisplayValue('Rita Marques');
   return rendered;
 }
@@ -152,6 +152,22 @@ describe('opening', () => {
     await spinnerGone();
     expect(alerts()).toEqual(shown);
     expect(screen.getByDisplayValue('Stored Rita')).toBeInTheDocument();
+  });
+
+  test.each([
+    ['unchanged while none is chosen', null, '0 '],
+    ['as the chosen one', 'Men', '1 '],
+  ])('a gender that is not set shows the placeholder and is sent %s', async (_case, choice, sent) => {
+    const http = installFakeHttp();
+    await openLoaded(http, {}, { ...userInfo, gender: 0 });
+    const user = userEvent.setup();
+    expect(button('Gender')).toBeInTheDocument();
+    if (choice) {
+      await user.click(button('Gender'));
+      await user.click(screen.getByRole('menuitem', { name: choice }));
+    }
+    await user.click(button('Save Changes'));
+    expect(http.last('PutUserBio_v1').values.gender).toBe(sent);
   });
 
   test('a stored empty height gives the feet list, which opens at its top', async () => {
@@ -283,6 +299,37 @@ describe('saving', () => {
     expect(alerts()).toEqual(shown);
     expect(store.getState().userBio).toBe(before);
     expect(store.getState().basicInfoObj.value).toBe(basicInfo);
+  });
+
+  test.each([
+    ['opened offline', { connected: false }, undefined],
+    ['the load answered 102', {}, 102],
+  ])(
+    '%s: until the profile is read here, Save says "Changes not saved" and sends nothing',
+    async (_case, state, status) => {
+      const http = installFakeHttp();
+      const { store } = open({
+        userBio: storedBio,
+        infoLocationUser: { countryName: 'Portugal', cityName: 'Porto' },
+        ...state,
+      });
+      if (status) await http.last('GetUserBio').reply({ status });
+      else act(() => void store.dispatch({ type: 'SET_IS_CONNECTED', value: true }));
+      await spinnerGone();
+      await userEvent.setup().click(button('Save Changes'));
+      expect(alerts()).toEqual(['Edit profile / Changes not saved']);
+      expect(http.sent('PutUserBio_v1')).toHaveLength(0);
+    },
+  );
+
+  test('without a stored basic info a save still stores the profile and the location', async () => {
+    const http = installFakeHttp();
+    const { store } = await openLoaded(http, { basicInfoObj: null });
+    await userEvent.setup().click(button('Save Changes'));
+    await http.last('PutUserBio_v1').reply({ status: 1 });
+    expect(await screen.findByRole('status')).toHaveTextContent('Changes saved');
+    expect(store.getState().basicInfoObj.value).toBeNull();
+    expect(store.getState().infoLocationUser.value).toEqual({ countryName: 'Portugal', cityName: 'Porto' });
   });
 
   test('unsaved edits never reach the store', async () => {

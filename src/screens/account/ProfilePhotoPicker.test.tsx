@@ -134,3 +134,18 @@ test.each([
   expect(store.getState().basicInfoObj.value?.photo).toBe('/pictures/old.jpg');
   expect(shownAlerts().map((alert) => alert.title)).toEqual(titles);
 });
+
+test('with no stored basic info an accepted upload stores nothing and shows nothing', async () => {
+  const http = installFakeHttp();
+  grant('granted', 'granted');
+  vi.spyOn(photoChooser, 'launchImageLibrary').mockResolvedValue({ data: 'abc' });
+  const { store } = open({ basicInfoObj: null });
+  act(() => void store.dispatch({ type: 'SET_IS_CONNECTED', value: true }));
+  await tapPencil();
+  await waitFor(() => expect(shownAlerts()).toHaveLength(1));
+  pressMenu('Choose photo...');
+  const request = await waitFor(() => http.last('change_photo'));
+  await request.reply({ status: 1, new_photo_url: '/pictures/new.jpg' });
+  expect(store.getState().basicInfoObj.value).toBeNull();
+  expect(shownAlerts()).toHaveLength(0);
+});

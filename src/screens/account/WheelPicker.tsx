@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../../ui/colors';
 import { Fonts } from '../../ui/fonts';
@@ -30,8 +30,11 @@ export function WheelPicker({ title, cancelText, confirmText, columns, onConfirm
     columns.map((column) => Math.max(0, column.items.indexOf(column.preselected ?? ''))),
   );
 
-  const choose = (columnIndex: number, itemIndex: number) =>
-    setChosen((current) => current.map((value, i) => (i === columnIndex ? itemIndex : value)));
+  const choose = useCallback(
+    (columnIndex: number, itemIndex: number) =>
+      setChosen((current) => current.map((value, i) => (i === columnIndex ? itemIndex : value))),
+    [],
+  );
   const confirm = () => onConfirm(columns.map((column, i) => column.items[chosen[i] ?? 0] ?? ''));
 
   return (
@@ -49,8 +52,9 @@ export function WheelPicker({ title, cancelText, confirmText, columns, onConfirm
           <Wheel
             key={column.label}
             column={column}
+            columnIndex={columnIndex}
             chosen={chosen[columnIndex] ?? 0}
-            onChoose={(itemIndex) => choose(columnIndex, itemIndex)}
+            onChoose={choose}
           />
         ))}
       </View>
@@ -70,12 +74,14 @@ function ToolbarButton({ text, color, onPress }: { text: string; color: string; 
 
 function Wheel({
   column,
+  columnIndex,
   chosen,
   onChoose,
 }: {
   column: WheelColumn;
+  columnIndex: number;
   chosen: number;
-  onChoose: (index: number) => void;
+  onChoose: (columnIndex: number, itemIndex: number) => void;
 }) {
   const scroller = useRef<ScrollView>(null);
   const [initial] = useState(chosen);
@@ -86,22 +92,47 @@ function Wheel({
   return (
     <ScrollView ref={scroller} style={styles.wheel} role="radiogroup" aria-label={column.label}>
       {column.items.map((item, index) => (
-        <TouchableOpacity
+        <WheelItem
           key={item}
-          role="radio"
-          aria-checked={index === chosen}
-          accessibilityLabel={item}
-          onPress={() => onChoose(index)}
-          style={[styles.item, index === chosen && styles.chosenItem]}
-        >
-          <Text {...fixedTextProps} style={[styles.itemText, index === chosen && styles.chosenText]}>
-            {item}
-          </Text>
-        </TouchableOpacity>
+          item={item}
+          columnIndex={columnIndex}
+          index={index}
+          isChosen={index === chosen}
+          onChoose={onChoose}
+        />
       ))}
     </ScrollView>
   );
 }
+
+// Memoized: a choice redraws only the two items whose mark changes.
+const WheelItem = memo(function WheelItem({
+  item,
+  columnIndex,
+  index,
+  isChosen,
+  onChoose,
+}: {
+  item: string;
+  columnIndex: number;
+  index: number;
+  isChosen: boolean;
+  onChoose: (columnIndex: number, itemIndex: number) => void;
+}) {
+  return (
+    <TouchableOpacity
+      role="radio"
+      aria-checked={isChosen}
+      accessibilityLabel={item}
+      onPress={() => onChoose(columnIndex, index)}
+      style={[styles.item, isChosen && styles.chosenItem]}
+    >
+      <Text {...fixedTextProps} style={[styles.itemText, isChosen && styles.chosenText]}>
+        {item}
+      </Text>
+    </TouchableOpacity>
+  );
+});
 
 const styles = StyleSheet.create({
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 700, backgroundColor: Colors.white },

@@ -89,8 +89,10 @@ describe('the profile record', () => {
     ['en', 1, 'Men'],
     ['pt', '1', 'Masculino'],
     ['en', 2, 'Ladies'],
-    ['en', undefined, 'Ladies'],
-    ['pt', 0, 'Feminino'],
+    ['pt', '2', 'Feminino'],
+    ['en', 0, ''],
+    ['pt', undefined, ''],
+    ['en', '', ''],
   ] as const)('in %s a gender of %j reads %j', (language, gender, text) => {
     setLanguage(language);
     expect(userBioFromInfo({ gender }).gender).toBe(text);
@@ -104,11 +106,18 @@ describe('the profile record', () => {
 describe('PutUserBio_v1', () => {
   const session = { userId: 1, token: 'tok', tokenExpirationDate: '', refreshToken: '' };
 
-  function envelopeFor(copy: UserBio, units = measuresOf(profile), notifValue = 2, receiveFriendReq = true) {
+  function envelopeFor(
+    copy: UserBio,
+    units = measuresOf(profile),
+    notifValue: number | string = 2,
+    receiveFriendReq = true,
+    loadedGenderCode = '2',
+  ) {
     sent.length = 0;
     const values = putUserBioValues({
       session,
       copy,
+      loadedGenderCode,
       notifValue,
       receiveFriendReq,
       heightMeasure: units.height,
@@ -133,14 +142,17 @@ describe('PutUserBio_v1', () => {
   });
 
   test.each([
-    ['Men', '1'],
-    ['Masculino', '1'],
-    ['Ladies', '2'],
-    ['Feminino', '2'],
-    ['men', '2'],
-    ['', '2'],
-  ])('gender %j is sent as %s', (gender, code) => {
-    expect(envelopeFor({ ...profile, gender })).toContain(`<gender>${code} </gender>`);
+    ['Men', '0', '1'],
+    ['Masculino', '0', '1'],
+    ['Ladies', '1', '2'],
+    ['Feminino', '0', '2'],
+    ['men', '1', '2'],
+    ['', '0', '0'],
+    ['', '', ''],
+  ])('gender %j (loaded as %j) is sent as %j', (gender, loadedCode, code) => {
+    expect(envelopeFor({ ...profile, gender }, measuresOf(profile), 2, true, loadedCode)).toContain(
+      `<gender>${code} </gender>`,
+    );
   });
 
   test.each([
@@ -171,21 +183,22 @@ describe('PutUserBio_v1', () => {
     expect(body).toContain('<height_measure>fts </height_measure><weight_measure>lbs </weight_measure>');
   });
 
-  test('without a loaded answer the challenge code goes as -1 and friend requests as false', () => {
-    const body = envelopeFor(profile, measuresOf(null), -1, false);
-    expect(body).toContain('<receive_challenges>-1</receive_challenges>');
+  test('a challenge code that matches no option goes back as it came; friend requests as "false"', () => {
+    const body = envelopeFor(profile, measuresOf(null), 7, false);
+    expect(body).toContain('<receive_challenges>7</receive_challenges>');
     expect(body).toContain('<receive_friend_requests>false</receive_friend_requests>');
   });
 });
 
 describe('save checks', () => {
   test.each([
-    ['an empty name comes first', { ...profile, name: '' }, false, false, 'A username is required'],
-    ['then the city', profile, false, false, 'A city is required'],
-    ['then the connection', profile, true, false, 'offline'],
-    ['all pass', profile, true, true, null],
-  ])('%s', (_case, copy, hasCity, isConnected, refusal) => {
-    const result = saveRefusal(copy, hasCity, isConnected);
+    ['an empty name comes first', { ...profile, name: '' }, false, false, false, 'A username is required'],
+    ['then the city', profile, false, false, false, 'A city is required'],
+    ['then the connection', profile, true, false, false, 'offline'],
+    ['then a profile read in this screen', profile, true, true, false, 'Changes not saved'],
+    ['all pass', profile, true, true, true, null],
+  ])('%s', (_case, copy, hasCity, isConnected, hasReadProfile, refusal) => {
+    const result = saveRefusal(copy, hasCity, isConnected, hasReadProfile);
     expect(result === null || result === 'offline' ? result : result.message).toBe(refusal);
   });
 });

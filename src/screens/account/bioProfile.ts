@@ -51,7 +51,9 @@ export function copyBio(bio: UserBio): UserBio {
 const menTexts = new Set([en.regGenderMale, pt.regGenderMale]);
 const rightHandTexts = new Set([en.bHandRight, pt.bHandRight]);
 
-export function genderCode(text: string): string {
+/** "1" for Men, "2" for any other text; no text (a gender never set) sends the code it was loaded with. */
+export function genderCode(text: string, loadedCode: string): string {
+  if (text === '') return loadedCode;
   return menTexts.has(text) ? '1' : '2';
 }
 
@@ -67,6 +69,8 @@ export function measureNumber(text: unknown): string {
 export type SaveInput = {
   session: UserSession | null;
   copy: UserBio;
+  /** The `gender` code of the loaded reply, sent back while no gender is chosen. */
+  loadedGenderCode: string;
   /** The challenge code; one that matches no option goes back as it came. */
   notifValue: number | string;
   receiveFriendReq: boolean;
@@ -78,6 +82,7 @@ export type SaveInput = {
 export function putUserBioValues({
   session,
   copy,
+  loadedGenderCode,
   notifValue,
   receiveFriendReq,
   heightMeasure,
@@ -87,7 +92,7 @@ export function putUserBioValues({
     userId: session?.userId ?? '',
     token: session?.token ?? '',
     name: copy.name,
-    gender: genderCode(copy.gender),
+    gender: genderCode(copy.gender, loadedGenderCode),
     birthday: copy.birthdate,
     weight: measureNumber(copy.weight),
     height: measureNumber(copy.height),
@@ -105,11 +110,20 @@ export function putUserBioValues({
 
 export type SaveRefusal = { title: string; message: string } | 'offline';
 
-/** The first save check that fails, in the screen's order; null when the profile may be sent. */
-export function saveRefusal(copy: UserBio, hasCity: boolean, isConnected: boolean): SaveRefusal | null {
+/**
+ * The first save check that fails, in the screen's order; null when the profile may be sent. Until the
+ * profile has been read in this screen its settings are unknown, and a save would overwrite them.
+ */
+export function saveRefusal(
+  copy: UserBio,
+  hasCity: boolean,
+  isConnected: boolean,
+  hasReadProfile: boolean,
+): SaveRefusal | null {
   if (copy.name === '') return { title: Strings.bUpdateEditTitle, message: Strings.regUsernameEmpty };
   if (!hasCity) return { title: Strings.bUpdateEditTitle, message: Strings.cityRequired };
   if (!isConnected) return 'offline';
+  if (!hasReadProfile) return { title: Strings.bUpdateEditTitle, message: Strings.errorCannotSaveBio };
   return null;
 }
 

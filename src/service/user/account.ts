@@ -82,14 +82,29 @@ export const GetUserBio = operation<{ user_info: UserInfo }>()({
   ] as const,
 });
 
-/** The `UserBio` of a `GetUserBio` reply's `user_info`; the gender text is in the current language. */
+/** The reply's gender code as text, "" when there is none: 1 Men, 2 Ladies, anything else not set. */
+export function genderCodeOf(info: UserInfo): string {
+  const { gender } = info;
+  return typeof gender === 'number' || typeof gender === 'string' ? String(gender) : '';
+}
+
+function genderText(code: string): string {
+  if (code.trim() === '1') return Strings.regGenderMale;
+  if (code.trim() === '2') return Strings.regGenderFemale;
+  return '';
+}
+
+/**
+ * The `UserBio` of a `GetUserBio` reply's `user_info`; the gender text is in the current language, and
+ * empty for a gender that is not set, so that it is not shown as one.
+ */
 export function userBioFromInfo(info: UserInfo): UserBio {
   return {
     name: info.name ?? '',
     email: info.email ?? '',
     country: info.country ?? 0,
     city: info.city ?? 0,
-    gender: Number(info.gender) === 1 ? Strings.regGenderMale : Strings.regGenderFemale,
+    gender: genderText(genderCodeOf(info)),
     photo: info.photo ?? '',
     birthdate: info.birthday ?? '',
     weight: info.weight ?? '',
