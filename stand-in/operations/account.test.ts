@@ -113,6 +113,47 @@ describe('own profile', () => {
     });
   });
 
+  test.each([
+    ['1', 1],
+    ['2', 2],
+    ['0', 0],
+  ])('a registered account without a gender keeps it unset unless %s is saved', (sent, kept) => {
+    const data = createDemoData('default');
+    const created = handler('PostUserAccount')(data, {
+      name: 'Nova',
+      email: 'nova@example.pt',
+      password: 'pw',
+      country: '620',
+      gender: '0',
+      birthdate: '',
+      ...device,
+    });
+    const userId = String(created.userId);
+    const token = String(created.token);
+    const save = handler('PutUserBio_v1')(data, {
+      userId,
+      token,
+      name: 'Nova',
+      gender: sent,
+      birthday: '',
+      weight: '',
+      height: '',
+      playerHand: '0',
+      country_id: '620',
+      state_id: '0',
+      region_id: '0',
+      receive_challenges: '1',
+      city_id: '62001',
+      height_measure: 'm',
+      weight_measure: 'kg',
+      receive_friend_requests: 'true',
+    });
+    expect(save).toEqual({ status: 1 });
+    expect(handler('GetUserBio')(data, { userId, token, sport_id: '1' }).user_info).toMatchObject({
+      gender: kept,
+    });
+  });
+
   test('a city of another country is refused; a token of another user is an expired session', () => {
     const { data, token, userId } = signedIn();
     const base = {

@@ -242,7 +242,9 @@ export const operations: OperationDef<DemoData>[] = [
       user.name = name;
       user.profile.country = country.name;
       user.profile.city = city.name;
-      user.profile.gender = (values.gender ?? '') === '1' ? 1 : 2;
+      // A gender that was never set comes back as it was sent out, and stays unset.
+      const gender = Number(values.gender);
+      if (gender === 1 || gender === 2) user.profile.gender = gender;
       Object.assign(accountProfileOf(data, user.id), {
         country_id: country.id,
         city_id: city.id,
