@@ -264,8 +264,8 @@ export function BioScreen({ navigator, reload }: Props) {
         onHardwareBack={() => back(navigator)}
         right={{ icon: 'power', color: Colors.transparent }}
       />
+      <ProfilePhotoPicker updatePhoto={changePhoto} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <ProfilePhotoPicker updatePhoto={changePhoto} />
         <InputRow
           capitalizeWords
           glyph="user"

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import type { ScreenProps } from '../../app/screenTypes';
 import { getCountries } from '../../service/countries';
@@ -7,6 +6,7 @@ import { storeActions, type AppState } from '../../state/store';
 import type { CountryCityItem } from '../../state/types';
 import { Strings } from '../../strings';
 import { PlacePicker, usePlaceLists } from './PlacePicker';
+import { useMountEffect } from './useMountEffect';
 
 type Props = ScreenProps<{ callback?: (item: CountryCityItem) => void }>;
 
@@ -18,7 +18,7 @@ export function CountriesScreen({ navigator, callback }: Props) {
   const { shown, load, search } = usePlaceLists();
 
   // Effects
-  useEffect(() => {
+  useMountEffect(() => {
     const state = store.getState();
     if (!state.connected.value) {
       const stored = state.countries.value;
@@ -31,7 +31,7 @@ export function CountriesScreen({ navigator, callback }: Props) {
       setAnimating(false);
       if (list) dispatch(storeActions.setCountries(list));
     });
-  }, [store, dispatch, load, setAnimating]);
+  });
 
   // Drawing
   return (

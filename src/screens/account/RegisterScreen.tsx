@@ -93,11 +93,14 @@ export function RegisterScreen({ navigator, firebaseToken = '', facebookObj }: P
   const onCreated = (outcome: Outcome<NewSessionResult>) => {
     if (outcome.kind !== 'result') return;
     const { result } = outcome;
-    setAnimating(false);
     if (result.status === 1) {
       dispatch(storeActions.setUserSession(sessionFromReply(result)));
+      setAnimating(false);
       navigator.replace({ name: 'Home' });
-    } else if (result.status === 104) {
+      return;
+    }
+    setAnimating(false);
+    if (result.status === 104) {
       showAlert(Strings.genError100CreateAccount, Strings.genError104Message);
     } else if (result.status === 105) {
       showAlert(Strings.genError100CreateAccount, Strings.genError105Message);
