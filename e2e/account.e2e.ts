@@ -10,6 +10,7 @@ import { LoginPage } from './pages/LoginPage';
 import { RegisterPage } from './pages/RegisterPage';
 
 const app = setupE2E();
+const DEMO_NAME = 'Rita Marques';
 
 async function openLogin(): Promise<LoginPage> {
   const login = new LoginPage(await app.openApp());
@@ -17,18 +18,21 @@ async function openLogin(): Promise<LoginPage> {
   return login;
 }
 
-async function signedInHome(email = DEMO_EMAIL, password = DEMO_PASSWORD): Promise<HomePage> {
-  const login = await openLogin();
-  await login.signIn(email, password);
+/** Home once its start chain has ended: the user's name in the header, and no spinner over it. */
+async function homeShowing(name: string): Promise<HomePage> {
   const home = new HomePage(app.page);
-  await home.waitUntilShown();
+  await app.page.getByText(name, { exact: true }).first().waitFor();
+  await home.loader.waitFor({ state: 'detached' });
   return home;
 }
 
+async function signedInHome(email = DEMO_EMAIL, password = DEMO_PASSWORD): Promise<HomePage> {
+  const login = await openLogin();
+  await login.signIn(email, password);
+  return homeShowing(DEMO_NAME);
+}
+
 async function openFromMenu(home: HomePage, entry: 'Profile' | 'Unavailability'): Promise<void> {
-  // The menu button is covered by Home's spinner until the basic info has come.
-  await expect.poll(async () => (await app.standIn.requests('GetUserBasicInfo')).length).toBeGreaterThan(0);
-  await home.loader.waitFor({ state: 'detached' });
   await home.openMenu();
   await home.menuEntry(entry).click();
 }
@@ -92,9 +96,7 @@ describe('account', () => {
     });
     await register.chooseGender('Ladies');
     await register.createButton.click();
-    const home = new HomePage(app.page);
-    await home.waitUntilShown();
-    expect(await home.headerText()).toContain('Inês Gomes');
+    await homeShowing('Inês Gomes');
 
     const [request] = await app.standIn.requests('PostUserAccount');
     expect(request?.values).toMatchObject({
@@ -129,10 +131,8 @@ describe('account', () => {
       receive_challenges: '2',
     });
     await bio.back();
-    await home.waitUntilShown();
-    const header = await home.headerText();
-    expect(header).toContain('Rita M. Marques');
-    expect(header).toContain('Guimarães, Portugal');
+    await expect.poll(() => home.headerText()).toContain('Rita M. Marques');
+    expect(await home.headerText()).toContain('Guimarães, Portugal');
   });
 
   it('changes the photo from a file, scaled to fit 300 by 300', async () => {
@@ -172,7 +172,7 @@ describe('account', () => {
     await openFromMenu(home, 'Unavailability');
     const periods = new BioAvailabilityPage(app.page);
     await periods.waitUntilShown();
-    expect(await periods.periods()).toEqual(['09:00 - 10:30', '18:00 - 19:00']);
+    await expect.poll(() => periods.periods()).toEqual(['09:00 - 10:30', '18:00 - 19:00']);
 
     await periods.addPeriod(['11h', '00m'], ['12h', '15m']);
     await expect.poll(() => periods.periods()).toEqual(['09:00 - 10:30', '11:00 - 12:15', '18:00 - 19:00']);

@@ -21,8 +21,12 @@ export class BioPage {
     return this.page.getByRole('button', { name: new RegExp(`^${label}(: |$)`) });
   }
 
+  /** Waits for the loaded profile: the e-mail shows once it has come (the page starts with none stored). */
   async waitUntilShown(): Promise<void> {
     await this.page.getByRole('heading', { name: 'Bio' }).waitFor();
+    await this.page.waitForFunction(
+      () => (document.querySelector<HTMLInputElement>('input[aria-label="Email"]')?.value ?? '') !== '',
+    );
     await this.page.getByLabel('Loading').waitFor({ state: 'detached' });
   }
 
