@@ -210,4 +210,18 @@ describe('deleting a period', () => {
     await http.last('get_unavailability').reply({ status: 1, list: monday.slice(1) });
     await waitFor(() => expect(screen.queryByText('09:00 - 10:30')).toBeNull());
   });
+
+  test('a deletion answered while the connection dropped: the reload is not sent, and the spinner goes', async () => {
+    const http = installFakeHttp();
+    const { store } = await openWithMonday(http);
+    await userEvent.setup().click(screen.getAllByRole('button', { name: 'Delete' })[0]!);
+    const [question] = shownAlerts();
+    act(() => pressAlertButton(question!.id, question!.buttons[1]!));
+    act(() => void store.dispatch({ type: 'SET_IS_CONNECTED', value: false }));
+    await http.last('delete_unavailability').reply({ status: 1 });
+    await spinnerGone();
+    expect(http.sent('get_unavailability')).toHaveLength(1);
+    expect(shownAlerts().map((alert) => alert.title)).toEqual(['No Internet Connection']);
+    expect(screen.getByText('09:00 - 10:30')).toBeInTheDocument();
+  });
 });
