@@ -76,6 +76,23 @@ describe('registration', () => {
 });
 
 describe('own profile', () => {
+  const profile = {
+    name: 'R',
+    gender: '2',
+    birthday: '',
+    weight: '',
+    height: '',
+    playerHand: '0',
+    country_id: '620',
+    state_id: '0',
+    region_id: '0',
+    receive_challenges: '1',
+    city_id: '62001',
+    height_measure: 'm',
+    weight_measure: 'kg',
+    receive_friend_requests: 'true',
+  };
+
   test('a save comes back in the next load, with units and the service texts', () => {
     const { data, token, userId } = signedIn();
     const save = handler('PutUserBio_v1')(data, {
@@ -130,24 +147,7 @@ describe('own profile', () => {
     });
     const userId = String(created.userId);
     const token = String(created.token);
-    const save = handler('PutUserBio_v1')(data, {
-      userId,
-      token,
-      name: 'Nova',
-      gender: sent,
-      birthday: '',
-      weight: '',
-      height: '',
-      playerHand: '0',
-      country_id: '620',
-      state_id: '0',
-      region_id: '0',
-      receive_challenges: '1',
-      city_id: '62001',
-      height_measure: 'm',
-      weight_measure: 'kg',
-      receive_friend_requests: 'true',
-    });
+    const save = handler('PutUserBio_v1')(data, { ...profile, userId, token, gender: sent });
     expect(save).toEqual({ status: 1 });
     expect(handler('GetUserBio')(data, { userId, token, sport_id: '1' }).user_info).toMatchObject({
       gender: kept,
@@ -156,24 +156,7 @@ describe('own profile', () => {
 
   test('a city of another country is refused; a token of another user is an expired session', () => {
     const { data, token, userId } = signedIn();
-    const base = {
-      userId,
-      token,
-      name: 'R',
-      gender: '2',
-      birthday: '',
-      weight: '',
-      height: '',
-      playerHand: '0',
-      country_id: '620',
-      state_id: '0',
-      region_id: '0',
-      receive_challenges: '1',
-      city_id: '72405',
-      height_measure: 'm',
-      weight_measure: 'kg',
-      receive_friend_requests: 'true',
-    };
+    const base = { ...profile, userId, token, city_id: '72405' };
     expect(handler('PutUserBio_v1')(data, base).status).toBe(101);
     expect(handler('GetUserBio')(data, { userId: '2', token, sport_id: '1' }).status).toBe(106);
   });
