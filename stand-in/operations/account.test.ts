@@ -26,17 +26,17 @@ const device = {
   system_version: '14',
 };
 
-describe('registration', () => {
-  const account = {
-    name: 'Nova',
-    email: 'nova@example.pt',
-    password: 'pw',
-    country: '620',
-    gender: '0',
-    birthdate: '',
-    ...device,
-  };
+const account = {
+  name: 'Nova',
+  email: 'nova@example.pt',
+  password: 'pw',
+  country: '620',
+  gender: '0',
+  birthdate: '',
+  ...device,
+};
 
+describe('registration', () => {
   test.each([
     ['a new address gets a session that works', account, 1],
     ['an address in use', { ...account, email: DEMO_EMAIL.toUpperCase() }, 105],
@@ -136,15 +136,7 @@ describe('own profile', () => {
     ['0', 0],
   ])('a registered account without a gender keeps it unset unless %s is saved', (sent, kept) => {
     const data = createDemoData('default');
-    const created = handler('PostUserAccount')(data, {
-      name: 'Nova',
-      email: 'nova@example.pt',
-      password: 'pw',
-      country: '620',
-      gender: '0',
-      birthdate: '',
-      ...device,
-    });
+    const created = handler('PostUserAccount')(data, account);
     const userId = String(created.userId);
     const token = String(created.token);
     const save = handler('PutUserBio_v1')(data, { ...profile, userId, token, gender: sent });
