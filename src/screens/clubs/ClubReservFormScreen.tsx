@@ -30,6 +30,7 @@ import { Fonts } from '../../ui/fonts';
 import { fieldLabel } from '../../ui/fieldLabel';
 import { fillDurationTable } from '../../ui/getHours';
 import { pickerArrowGlyph } from '../../ui/glyphs';
+import { FormButton } from '../../ui/FormButton';
 import { Loader } from '../../ui/Loader';
 import { BackNavBar } from '../../ui/NavBar';
 import { PopupList } from '../../ui/PopupList';
@@ -335,16 +336,7 @@ export function ClubReservFormScreen(props: Props) {
         </Text>
       </ScrollView>
       <View style={styles.footer}>
-        <TouchableOpacity
-          role="button"
-          accessibilityLabel={form.verifyPrice === 1 ? Strings.resSubmit : Strings.resConfirm}
-          onPress={pressMain}
-          style={CommonStyles.buttonContainer}
-        >
-          <Text style={CommonStyles.buttonText}>
-            {form.verifyPrice === 1 ? Strings.resSubmit : Strings.resConfirm}
-          </Text>
-        </TouchableOpacity>
+        <FormButton label={form.verifyPrice === 1 ? Strings.resSubmit : Strings.resConfirm} onPress={pressMain} />
       </View>
       <Loader isOn={animating} />
       <PopupList
