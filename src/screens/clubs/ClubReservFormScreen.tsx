@@ -336,7 +336,10 @@ export function ClubReservFormScreen(props: Props) {
         </Text>
       </ScrollView>
       <View style={styles.footer}>
-        <FormButton label={form.verifyPrice === 1 ? Strings.resSubmit : Strings.resConfirm} onPress={pressMain} />
+        <FormButton
+          label={form.verifyPrice === 1 ? Strings.resSubmit : Strings.resConfirm}
+          onPress={pressMain}
+        />
       </View>
       <Loader isOn={animating} />
       <PopupList
