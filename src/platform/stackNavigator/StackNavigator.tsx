@@ -119,7 +119,9 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   // A CSS keyframe slide: the browser animates it off the script's thread.
   slideIn: {
-    animationKeyframes: [{ '0%': { transform: [{ translateX: '100%' }] }, '100%': { transform: [{ translateX: '0%' }] } }],
+    animationKeyframes: [
+      { '0%': { transform: [{ translateX: '100%' }] }, '100%': { transform: [{ translateX: '0%' }] } },
+    ],
     animationDuration: `${TRANSITION_MS}ms`,
     animationTimingFunction: 'ease-out',
   } as ViewStyle,
