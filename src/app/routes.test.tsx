@@ -68,8 +68,11 @@ describe('lazyArea', () => {
 });
 
 describe('preloadRoute', () => {
-  it.each(['Nowhere', 'constructor'])('settles at once and counts %s as loaded: it draws nothing', async (name) => {
-    await expect(preloadRoute(name)).resolves.toBeUndefined();
-    expect(isRouteLoaded(name)).toBe(true);
-  });
+  it.each(['Nowhere', 'constructor'])(
+    'settles at once and counts %s as loaded: it draws nothing',
+    async (name) => {
+      await expect(preloadRoute(name)).resolves.toBeUndefined();
+      expect(isRouteLoaded(name)).toBe(true);
+    },
+  );
 });
