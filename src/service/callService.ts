@@ -1,7 +1,7 @@
 import { httpClient } from '../platform/http';
 import { appStore } from '../state/store';
 import { buildEnvelope } from './envelope';
-import { readServiceResult } from './readServiceResult';
+import { loadedReplyReader, loadReplyReader, type ReplyReader } from './replyReader';
 import { noInternetAlert } from './serviceAlerts';
 import { serviceAddress } from './settings';
 import type { CallOptions, Outcome, RequestElement, RequestGuard, ServiceName, SoapVersion } from './types';
@@ -47,6 +47,8 @@ export function callService(
   }
   const body = buildEnvelope(request.soap, request.operation, request.elements);
   spinner?.(true);
+  // Loads while the request is out; a failed load shows as an unreadable reply.
+  loadReplyReader().catch(() => undefined);
 
   const fail = (outcome: Outcome) => {
     if (spinner && !guard?.isRunning()) spinner(false);
@@ -63,9 +65,14 @@ export function callService(
     .then(
       (response) => {
         if (response.status !== 200) return fail({ kind: 'httpFailure', status: response.status });
-        const result = readServiceResult(response.text, request.operation);
-        if (result) onOutcome({ kind: 'result', result });
-        else fail({ kind: 'unreadable' });
+        const read = (readReply: ReplyReader) => {
+          const result = readReply(response.text, request.operation);
+          if (result) onOutcome({ kind: 'result', result });
+          else fail({ kind: 'unreadable' });
+        };
+        const reader = loadedReplyReader();
+        if (reader) read(reader);
+        else loadReplyReader().then(read, () => fail({ kind: 'unreadable' }));
       },
       () => fail({ kind: 'httpFailure' }),
     );

@@ -19,8 +19,12 @@
 import { onTestFinished } from 'vitest';
 import { replaceHttpClient, type HttpClient, type HttpRequest, type HttpResponse } from '../platform/http';
 import { escapeXml } from '../service/encoding';
+import { loadReplyReader } from '../service/replyReader';
 import { serviceNamespace } from '../service/settings';
 import { child, readXml, type XmlNode } from '../service/xmlReader';
+
+// In the app the reader loads with the first call; here it is in place first, so each answer is read at once.
+await loadReplyReader();
 
 export type FakeReply =
   /** A reply carrying this result, with HTTP 200 unless `status` says otherwise. */
