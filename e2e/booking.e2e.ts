@@ -1,12 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../stand-in/data/users';
 import { setupE2E } from './harness';
+import { openClubsFromHome, signInToHome } from './steps';
 import { BookingFormPage } from './pages/BookingFormPage';
 import { ClubDetailPage } from './pages/ClubDetailPage';
-import { ClubsPage } from './pages/ClubsPage';
 import { CourtCalendarPage } from './pages/CourtCalendarPage';
-import { HomePage } from './pages/HomePage';
-import { LoginPage } from './pages/LoginPage';
 import { SchedulePage } from './pages/SchedulePage';
 
 const app = setupE2E();
@@ -18,16 +15,9 @@ const dateText = (date: Date) => `${date.getFullYear()}-${pad2(date.getMonth() +
 
 /** Signs the demo user in and opens the club's calendar through Home, Clubs and the club's "Book now". */
 async function openCalendar() {
-  const page = await app.openApp();
-  const login = new LoginPage(page);
-  await login.waitUntilShown();
-  await login.signIn(DEMO_EMAIL, DEMO_PASSWORD);
-  const home = new HomePage(page);
-  await home.waitUntilShown();
-
-  await home.tile('SET COURT').click();
-  const clubs = new ClubsPage(page);
-  await clubs.waitUntilShown();
+  const home = await signInToHome(app);
+  const { page } = home;
+  const clubs = await openClubsFromHome(home);
   await clubs.club(club).click();
   const detail = new ClubDetailPage(page);
   await detail.waitUntilShown(club);

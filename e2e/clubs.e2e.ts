@@ -1,11 +1,9 @@
 import type { BrowserContextOptions } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../stand-in/data/users';
 import { setupE2E } from './harness';
+import { openClubsFromHome, signInToHome } from './steps';
 import { ClubDetailPage } from './pages/ClubDetailPage';
 import { ClubsPage } from './pages/ClubsPage';
-import { HomePage } from './pages/HomePage';
-import { LoginPage } from './pages/LoginPage';
 
 const app = setupE2E();
 
@@ -14,16 +12,7 @@ const myClubs = ['Clube de Ténis do Porto', 'Clube de Ténis de Évora', 'Matos
 /** Signs the demo user in and opens Clubs from Home's tile. */
 async function openClubs(options?: BrowserContextOptions): Promise<ClubsPage> {
   if (options) await app.newPage(options);
-  const page = await app.openApp();
-  const login = new LoginPage(page);
-  await login.waitUntilShown();
-  await login.signIn(DEMO_EMAIL, DEMO_PASSWORD);
-  const home = new HomePage(page);
-  await home.waitUntilShown();
-  await home.tile('SET COURT').click();
-  const clubs = new ClubsPage(page);
-  await clubs.waitUntilShown();
-  return clubs;
+  return openClubsFromHome(await signInToHome(app));
 }
 
 describe('Clubs', () => {

@@ -1,23 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../stand-in/data/users';
 import { setupE2E } from './harness';
+import { signInToHome } from './steps';
 import { HomePage } from './pages/HomePage';
-import { LoginPage } from './pages/LoginPage';
 
 const app = setupE2E();
 
-async function signInToHome() {
-  const page = await app.openApp();
-  const login = new LoginPage(page);
-  await login.waitUntilShown();
-  await login.signIn(DEMO_EMAIL, DEMO_PASSWORD);
-  await new HomePage(page).waitUntilShown();
-  return page;
+async function signedInPage() {
+  return (await signInToHome(app)).page;
 }
 
 describe('language report at start', () => {
   it('sends nothing on a first start, then one accepted save_language on a start with a stored session', async () => {
-    const page = await signInToHome();
+    const page = await signedInPage();
     expect(await app.standIn.requests('save_language')).toEqual([]);
 
     await page.reload();
@@ -49,7 +43,7 @@ describe('language report at start', () => {
       [{ lang: 'pt' }],
     ],
   ])('%s', async (_case, storedConnected, isOnline, expected) => {
-    const page = await signInToHome();
+    const page = await signedInPage();
     const basicInfoLoads = (await app.standIn.requests('GetUserBasicInfo')).length;
     await page.addInitScript(
       ({ connected, online }) => {

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 /** Home: header, tiles with their badges, the side menu and its language pop-up. */
 export class HomePage {
-  constructor(private readonly page: Page) {}
+  constructor(readonly page: Page) {}
 
   get menuButton(): Locator {
     return this.page.getByRole('button', { name: 'Menu', exact: true });
