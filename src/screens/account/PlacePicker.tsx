@@ -3,7 +3,6 @@ import {
   FlatList,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
   type TextInput as TextInputType,
@@ -16,7 +15,8 @@ import { Fonts } from '../../ui/fonts';
 import { renderLoader } from '../../ui/Loader';
 import { BackNavBar } from '../../ui/NavBar';
 import { back } from '../../ui/screenHelpers';
-import { MaterialIcon } from '../../ui/StockIcons';
+import { SearchBar } from '../../ui/SearchBar';
+
 import { fixedTextProps } from '../../ui/textDefaults';
 import { searchedList } from './pickerSearch';
 
@@ -83,29 +83,16 @@ export function PlacePicker({ navigator, title, shown, onSearch, animating, call
         onBack={() => back(navigator)}
         right={{ icon: 'power', color: Colors.transparent }}
       />
-      <View style={styles.searchBar}>
-        <MaterialIcon name="search" size={22} color={Colors.ink} />
-        <TextInput
-          ref={field}
-          {...fixedTextProps}
-          style={styles.searchInput}
-          value={query}
-          onChangeText={change}
-          placeholder={Strings.search}
-          placeholderTextColor={Colors.searchPlaceholder}
-          returnKeyType="search"
-          enterKeyHint="search"
-          onFocus={() => setIsSearching(true)}
-          onSubmitEditing={submit}
-          accessibilityLabel={Strings.search}
-          autoCorrect={false}
-        />
-        {isSearching && (
-          <TouchableOpacity role="button" accessibilityLabel="Clear" onPress={clear}>
-            <MaterialIcon name="clear" size={22} color={Colors.ink} />
-          </TouchableOpacity>
-        )}
-      </View>
+      <SearchBar
+        inputRef={field}
+        value={query}
+        placeholder={Strings.search}
+        onChangeText={change}
+        onFocus={() => setIsSearching(true)}
+        onSubmit={submit}
+        isSearching={isSearching}
+        onClear={clear}
+      />
       <FlatList
         data={rows}
         keyExtractor={(item, index) => `${index}-${String(item.id)}`}
@@ -135,14 +122,6 @@ function Separator() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
-  searchBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.lightGrey,
-    paddingHorizontal: 10,
-    height: 44,
-  },
-  searchInput: { flex: 1, marginHorizontal: 8, fontSize: 14, color: Colors.ink, fontFamily: Fonts.regular },
   row: { paddingVertical: 14, paddingHorizontal: 16 },
   rowText: { fontSize: 14, color: Colors.ink, fontFamily: Fonts.regular },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.separator },

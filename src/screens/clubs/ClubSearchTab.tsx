@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, Switch, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
 import type { ClubSummary } from '../../state/types';
 import { Strings } from '../../strings';
 import { AppIcon } from '../../ui/AppIcon';
@@ -7,7 +7,8 @@ import { CommonStyles } from '../../ui/commonStyles';
 import { Fonts } from '../../ui/fonts';
 import { pickerArrowGlyph, type GlyphName } from '../../ui/glyphs';
 import { PopupList } from '../../ui/PopupList';
-import { MaterialIcon } from '../../ui/StockIcons';
+import { SearchBar } from '../../ui/SearchBar';
+
 import { fixedTextProps } from '../../ui/textDefaults';
 import { ClubRow } from './ClubRow';
 import { DISTANCES, modeOfOption, type SearchOption } from './clubSearch';
@@ -62,28 +63,15 @@ export function ClubSearchTab({ search, onClub }: Props) {
         </TouchableOpacity>
       )}
       {state.searchOption === 1 && (
-        <View style={styles.searchBar}>
-          <MaterialIcon name="search" size={22} color={Colors.ink} />
-          <TextInput
-            {...fixedTextProps}
-            style={styles.searchInput}
-            value={state.nameBarText}
-            onChangeText={search.editName}
-            onFocus={search.focusName}
-            onSubmitEditing={search.search}
-            placeholder={Strings.clPKSearch}
-            placeholderTextColor={Colors.searchPlaceholder}
-            accessibilityLabel={Strings.clPKSearch}
-            returnKeyType="search"
-            enterKeyHint="search"
-            autoCorrect={false}
-          />
-          {state.isSearching && (
-            <TouchableOpacity role="button" accessibilityLabel="Clear" onPress={search.clearSearch}>
-              <MaterialIcon name="clear" size={22} color={Colors.ink} />
-            </TouchableOpacity>
-          )}
-        </View>
+        <SearchBar
+          value={state.nameBarText}
+          placeholder={Strings.clPKSearch}
+          onChangeText={search.editName}
+          onFocus={search.focusName}
+          onSubmit={search.search}
+          isSearching={state.isSearching}
+          onClear={search.clearSearch}
+        />
       )}
       {state.searchOption === 2 && (
         <View style={[styles.places, { width: CommonStyles.inputContainer.width }]}>
@@ -150,14 +138,6 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   modes: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 10 },
   field: { justifyContent: 'space-between', paddingHorizontal: 10 },
-  searchBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.lightGrey,
-    paddingHorizontal: 10,
-    height: 44,
-  },
-  searchInput: { flex: 1, marginHorizontal: 8, fontSize: 14, color: Colors.ink, fontFamily: Fonts.regular },
   places: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'center' },
   placeText: { marginLeft: 8 },
   placeholder: { color: Colors.placeholder },
