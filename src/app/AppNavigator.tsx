@@ -1,10 +1,10 @@
-import { Suspense, useCallback, useEffect, useState } from 'react';
+import { Suspense, useCallback, useEffect, useReducer, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { StackNavigator, type Navigator, type Route } from '../platform/stackNavigator';
-import { setLanguage } from '../strings';
+import { getLanguage, isLanguageLoaded, loadLanguage, setLanguage } from '../strings';
 import type { AppState } from '../state/store';
 import { firstRouteName } from './initialRoute';
-import { isRouteLoaded, preloadRoute, routeTable } from './routes';
+import { preloadRoute, routeTable } from './routes';
 
 export function AppNavigator() {
   const userSession = useSelector((state: AppState) => state.userSession);
@@ -12,14 +12,23 @@ export function AppNavigator() {
 
   // Runs at every draw: a stored language applies at once; a cleared one leaves the strings as they are.
   if (language.value) setLanguage(language.value);
+  // A language chosen later reads in English until its texts are in; then the screens draw again.
+  const current = getLanguage();
+  const [, textsArrived] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    if (!isLanguageLoaded(current)) loadLanguage(current).then(textsArrived, () => undefined);
+  }, [current]);
 
   // The first route is chosen once; later sessions never rebuild the stack.
   const [initialRoute] = useState<Route>(() => ({ name: firstRouteName(userSession.value, Date.now()) }));
-  // The first screen waits for its code here rather than behind a Suspense fallback, which would hold it back.
-  const [firstLoaded, setFirstLoaded] = useState(() => isRouteLoaded(initialRoute.name));
+  // The first screen waits for its code here rather than behind a Suspense fallback, which would hold it
+  // back. It mounts after the shell's first draw even when its code is in: by then the first connectivity
+  // reading has landed, which the screen's start goes by (the shell's language report went by the restored
+  // value).
+  const [firstLoaded, setFirstLoaded] = useState(false);
   useEffect(() => {
-    if (!firstLoaded) void preloadRoute(initialRoute.name).then(() => setFirstLoaded(true));
-  }, [firstLoaded, initialRoute]);
+    void preloadRoute(initialRoute.name).then(() => setFirstLoaded(true));
+  }, [initialRoute]);
 
   const renderScene = useCallback((route: Route, navigator: Navigator) => {
     const Screen = routeTable[route.name];

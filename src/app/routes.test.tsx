@@ -3,7 +3,7 @@ import { Suspense, useState } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import type { Navigator } from '../platform/stackNavigator';
-import { isRouteLoaded, lazyArea, preloadRoute } from './routes';
+import { lazyArea, preloadRoute } from './routes';
 
 const navigator = {} as Navigator;
 let mounts = 0;
@@ -25,7 +25,6 @@ describe('lazyArea', () => {
   it('draws a screen of a loaded area in the first pass, with no fallback', async () => {
     const area = lazyArea(async () => ({ Counted }));
     await area.load();
-    expect(area.isLoaded()).toBe(true);
     render(draw(area.screen('Counted'), 'shown'));
     expect(screen.getByText(/^shown/)).toBeInTheDocument();
     expect(screen.queryByText('waiting')).toBeNull();
@@ -60,19 +59,14 @@ describe('lazyArea', () => {
       .mockResolvedValue({ Counted });
     const area = lazyArea(importer);
     await expect(area.load()).rejects.toThrow('offline');
-    expect(area.isLoaded()).toBe(false);
-    await Promise.all([area.load(), area.load()]);
+    const [first, second] = await Promise.all([area.load(), area.load()]);
+    expect(first).toBe(second);
     expect(importer).toHaveBeenCalledTimes(2);
-    expect(area.isLoaded()).toBe(true);
   });
 });
 
 describe('preloadRoute', () => {
-  it.each(['Nowhere', 'constructor'])(
-    'settles at once and counts %s as loaded: it draws nothing',
-    async (name) => {
-      await expect(preloadRoute(name)).resolves.toBeUndefined();
-      expect(isRouteLoaded(name)).toBe(true);
-    },
-  );
+  it.each(['Nowhere', 'constructor'])('settles for %s, a route the table lacks', async (name) => {
+    await expect(preloadRoute(name)).resolves.toBeUndefined();
+  });
 });

@@ -9,7 +9,6 @@ const EmptyScene: AnyScreen = () => null;
 export type Area = {
   /** Loads the area's module once; later calls share the first load. */
   load(): Promise<AreaModule>;
-  isLoaded(): boolean;
   /** The screen of the module's export `name`; a missing export draws an empty scene. */
   screen(name: string): AnyScreen;
 };
@@ -30,7 +29,6 @@ export function lazyArea(importer: () => Promise<AreaModule>): Area {
   const pick = (module: AreaModule, name: string) => (module[name] as AnyScreen | undefined) ?? EmptyScene;
   return {
     load,
-    isLoaded: () => loaded !== undefined,
     screen(name) {
       const Lazy = lazy(async () => ({ default: pick(await load(), name) }));
       // A loaded area draws in the same pass: a Suspense fallback, once shown, holds the screen back up to 300 ms.
@@ -69,11 +67,6 @@ export const routeTable: Record<string, AnyScreen> = Object.fromEntries(
 );
 
 const areaOf = (route: string) => (Object.hasOwn(routes, route) ? routes[route]?.[0] : undefined);
-
-/** Whether the route's screen draws at once; an unknown route draws nothing, so it does. */
-export function isRouteLoaded(route: string): boolean {
-  return areaOf(route)?.isLoaded() ?? true;
-}
 
 /** Loads the route's area; settles either way, since a failed load shows when the screen draws. */
 export async function preloadRoute(route: string): Promise<void> {

@@ -1,19 +1,34 @@
 import { en } from './en';
-import { pt } from './pt';
 import type { LanguageCode } from '../state/types';
 
 export type StringKey = keyof typeof en;
 type Table = { readonly [K in StringKey]: (typeof en)[K] };
 
-const tables: Record<LanguageCode, Partial<Table>> = { en, pt };
+// English is always in; another table loads when its language is first needed, not with the first screen.
+const loaders: Record<LanguageCode, () => Promise<Partial<Table>>> = {
+  en: async () => en,
+  pt: async () => (await import('./pt')).pt,
+};
+const tables: Partial<Record<LanguageCode, Partial<Table>>> = { en };
 let language: LanguageCode = 'en';
 
 export function getLanguage(): LanguageCode {
   return language;
 }
 
+/** Makes `code` current; until its texts are in (see `loadLanguage`), its keys read in English. */
 export function setLanguage(code: LanguageCode): void {
-  if (Object.hasOwn(tables, code)) language = code;
+  if (Object.hasOwn(loaders, code)) language = code;
+}
+
+export function isLanguageLoaded(code: LanguageCode): boolean {
+  return Object.hasOwn(tables, code);
+}
+
+/** Brings in the texts of a language; a language already in costs nothing. */
+export async function loadLanguage(code: LanguageCode): Promise<void> {
+  if (!Object.hasOwn(loaders, code) || isLanguageLoaded(code)) return;
+  tables[code] = await loaders[code]();
 }
 
 // Own entries only: inherited members such as "constructor" are not texts.
@@ -22,7 +37,7 @@ function entry(table: object, key: string): unknown {
 }
 
 function lookup(key: string): unknown {
-  return entry(tables[language], key) ?? entry(en, key);
+  return entry(tables[language] ?? en, key) ?? entry(en, key);
 }
 
 /** The text of a key in the current language; a key the table lacks gives the empty text. */
