@@ -3,7 +3,7 @@ import { Suspense, useState } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import type { Navigator } from '../platform/stackNavigator';
-import { lazyArea, preloadRoute } from './routes';
+import { lazyArea, preloadRoute, type Area } from './routes';
 
 const navigator = {} as Navigator;
 let mounts = 0;
@@ -13,7 +13,7 @@ function Counted({ label }: { label?: unknown }) {
   return <Text>{`${String(label)} #${mount}`}</Text>;
 }
 
-function draw(Screen: ReturnType<ReturnType<typeof lazyArea>['screen']>, label: string) {
+function draw(Screen: ReturnType<Area['screen']>, label: string) {
   return (
     <Suspense fallback={<Text>waiting</Text>}>
       <Screen navigator={navigator} route={{ name: 'Any' }} label={label} />
