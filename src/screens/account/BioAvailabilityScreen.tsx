@@ -33,7 +33,7 @@ import {
   weekdays,
 } from './unavailability';
 import { WheelPicker } from './WheelPicker';
-import { useMountEffect } from './useMountEffect';
+import { useMountEffect } from '../../ui/useMountEffect';
 
 type Wheel = { step: 1 | 2; hour: string | null; key: number };
 

@@ -52,7 +52,7 @@ import {
 import { FormButton } from '../../ui/FormButton';
 import { InputRow } from '../../ui/InputRow';
 import { ProfilePhotoPicker } from './ProfilePhotoPicker';
-import { useMountEffect } from './useMountEffect';
+import { useMountEffect } from '../../ui/useMountEffect';
 
 type Props = ScreenProps<{ reload?: () => void }>;
 

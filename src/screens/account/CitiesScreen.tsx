@@ -6,7 +6,7 @@ import { useSpinner } from '../../service/useSpinner';
 import type { CountryCityItem } from '../../state/types';
 import { Strings } from '../../strings';
 import { PlacePicker, usePlaceLists } from './PlacePicker';
-import { useMountEffect } from './useMountEffect';
+import { useMountEffect } from '../../ui/useMountEffect';
 
 type Props = ScreenProps<{ callback?: (item: CountryCityItem) => void; countryId?: number | string }>;
 

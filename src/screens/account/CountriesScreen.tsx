@@ -6,7 +6,7 @@ import { storeActions, type AppState } from '../../state/store';
 import type { CountryCityItem } from '../../state/types';
 import { Strings } from '../../strings';
 import { PlacePicker, usePlaceLists } from './PlacePicker';
-import { useMountEffect } from './useMountEffect';
+import { useMountEffect } from '../../ui/useMountEffect';
 
 type Props = ScreenProps<{ callback?: (item: CountryCityItem) => void }>;
 

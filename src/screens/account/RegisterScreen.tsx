@@ -45,7 +45,7 @@ import {
 } from './registration';
 import { FormButton } from '../../ui/FormButton';
 import { InputRow } from '../../ui/InputRow';
-import { useMountEffect } from './useMountEffect';
+import { useMountEffect } from '../../ui/useMountEffect';
 
 type Props = ScreenProps<{ firebaseToken?: string; facebookObj?: FacebookProfile }>;
 

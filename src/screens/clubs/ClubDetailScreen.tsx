@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { logOut } from '../../app/sessionExpired';
@@ -20,6 +20,7 @@ import { BackNavBar } from '../../ui/NavBar';
 import { navigate } from '../../ui/screenHelpers';
 import { fixedTextProps } from '../../ui/textDefaults';
 import { useMountedRef } from '../../ui/useMountedRef';
+import { useMountEffect } from '../../ui/useMountEffect';
 import { renderStars } from '../home/homeFormat';
 import {
   bookNowProps,
@@ -72,7 +73,7 @@ export function ClubDetailScreen({ navigator, clubId, isAddMatch, fromSetMatch }
     });
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (connected.value) {
       loadClub();
       return;
@@ -82,9 +83,7 @@ export function ClubDetailScreen({ navigator, clubId, isAddMatch, fromSetMatch }
       setClub(cached);
       setIsFavorite(cached.favorite === true);
     } else setHasNoRecord(true);
-    // Loaded once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const back = () => navigator.pop();
   if (!club) return hasNoRecord ? <BackNavBar title="" onBack={back} /> : null;

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { ScreenProps } from '../../app/screenTypes';
@@ -32,6 +32,7 @@ import { BackNavBar } from '../../ui/NavBar';
 import { PopupList } from '../../ui/PopupList';
 import { back, navigate } from '../../ui/screenHelpers';
 import { StatusBar } from '../../ui/StatusBar';
+import { useMountEffect } from '../../ui/useMountEffect';
 import {
   courtCalendarReducer,
   initialCalendarState,
@@ -122,13 +123,11 @@ export function ClubReservCalendarScreen(props: Props) {
     refreshRef.current = refresh;
   });
 
-  useEffect(() => {
+  useMountEffect(() => {
     start();
     const cached = (clubsInfo ?? []).find((record) => sameId(record.clubId, clubId));
     if (cached) setClubPhotoUri(firstAddress(cached.imagesClub));
-    // Once, at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const chooseDay = (day: string) => {
     setDate(day);

@@ -36,6 +36,7 @@ import { BackNavBar } from '../../ui/NavBar';
 import { PopupList } from '../../ui/PopupList';
 import { back, lowestRoute, navigate } from '../../ui/screenHelpers';
 import { StatusBar } from '../../ui/StatusBar';
+import { useMountEffect } from '../../ui/useMountEffect';
 import {
   bookingFormReducer,
   friendsOffered,
@@ -89,7 +90,7 @@ export function ClubReservFormScreen(props: Props) {
 
   const friends = friendsOffered(storeBio, ownBio);
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (!connected) return;
     GetUserBio({ userId: user.userId, token: user.token, sport_id: 1 }, {}, (outcome) => {
       if (outcome.kind !== 'result') return;
@@ -97,9 +98,7 @@ export function ClubReservFormScreen(props: Props) {
       if (result.status === 1) setOwnBio(userBioFromInfo(result.user_info ?? {}));
       else if (isSessionExpired(result.status)) logOut(navigator);
     });
-    // Once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     if (linesShownAt > 0) scroll.current?.scrollToEnd({ animated: true });

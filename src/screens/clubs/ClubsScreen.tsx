@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { logOut } from '../../app/sessionExpired';
@@ -15,6 +15,7 @@ import { Loader } from '../../ui/Loader';
 import { BackNavBar } from '../../ui/NavBar';
 import { navigate } from '../../ui/screenHelpers';
 import { fixedTextProps } from '../../ui/textDefaults';
+import { useMountEffect } from '../../ui/useMountEffect';
 import { ClubRow } from './ClubRow';
 import { ClubSearchTab, DistancePopup } from './ClubSearchTab';
 import { getMyClubsInfoDetail } from './clubsInfoChain';
@@ -60,7 +61,7 @@ export function ClubsScreen({ navigator, fromSetMatch, isAddMatch, refreshSetMat
     });
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     const state = store.getState();
     if (state.connected.value) getMyClubs();
     else {
@@ -68,9 +69,7 @@ export function ClubsScreen({ navigator, fromSetMatch, isAddMatch, refreshSetMat
       noInternetAlert();
     }
     search.getCountries();
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const selectTab = (next: Tab) => {
     setTab(next);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { ScreenProps } from '../../app/screenTypes';
@@ -17,6 +17,7 @@ import { MonthCalendar } from '../../ui/MonthCalendar';
 import { BackNavBar } from '../../ui/NavBar';
 import { back, navigate } from '../../ui/screenHelpers';
 import { StatusBar } from '../../ui/StatusBar';
+import { useMountEffect } from '../../ui/useMountEffect';
 import { eventHeading, eventsOf, eventsOfDate, scheduleMarks, type ScheduleEvent } from './scheduleEvents';
 
 /** The user's own events on a month calendar; a match event opens the match. */
@@ -44,11 +45,9 @@ export function ScheduleScreen({ navigator }: ScreenProps) {
     });
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     load(selectedDate);
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const chooseDate = (date: string) => {
     setSelectedDate(date);

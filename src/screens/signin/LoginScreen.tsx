@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Dimensions, Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ScreenProps } from '../../app/screenTypes';
@@ -22,6 +22,7 @@ import { renderLoader } from '../../ui/Loader';
 import { navigate } from '../../ui/screenHelpers';
 import { StatusBar } from '../../ui/StatusBar';
 import { fixedTextProps } from '../../ui/textDefaults';
+import { useMountEffect } from '../../ui/useMountEffect';
 import {
   emptyFacebookProfile,
   facebookLoginDecision,
@@ -60,7 +61,7 @@ export function LoginScreen({ navigator }: ScreenProps) {
   }));
 
   // Effects
-  useEffect(() => {
+  useMountEffect(() => {
     let isMounted = true;
     pushService.requestPermissions().catch(() => undefined);
     pushService
@@ -78,9 +79,7 @@ export function LoginScreen({ navigator }: ScreenProps) {
       isMounted = false;
       stopRenewals();
     };
-    // Mount only: the helpers read refs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Handlers
   function loadEmail(isMounted: () => boolean) {

@@ -1,7 +1,0 @@
-import { useEffect, useRef } from 'react';
-
-/** Runs once when the screen mounts, with the handlers of its first draw. */
-export function useMountEffect(effect: () => void): void {
-  const first = useRef(effect);
-  useEffect(() => first.current(), []);
-}
