@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { AppIcon } from './AppIcon';
 import type { GlyphName } from './glyphs';
-import { CommunityIcon, MaterialIcon } from './StockIcons';
+import { CommunityIcon, MaterialIcon, type CommunityGlyphName } from './StockIcons';
 
 describe('AppIcon', () => {
   test('draws the glyph as one character of the icon font, size and colour winning over the style', () => {
@@ -53,7 +53,7 @@ describe('stock icon sets', () => {
   });
 
   test('a name the set lacks draws nothing', () => {
-    const { container } = render(<CommunityIcon name="no-such-glyph" />);
+    const { container } = render(<CommunityIcon name={'no-such-glyph' as CommunityGlyphName} />);
     expect(container).toBeEmptyDOMElement();
   });
 });

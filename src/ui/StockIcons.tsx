@@ -1,12 +1,11 @@
 import type { StyleProp, TextStyle } from 'react-native';
-import communityGlyphs from 'react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
-import materialGlyphs from 'react-native-vector-icons/glyphmaps/MaterialIcons.json';
 import { GlyphText } from './GlyphText';
+import { communityGlyphs, materialGlyphs } from './stockGlyphs';
 import './stockIcons.css';
 
-export type StockIconProps = {
+type StockIconProps<Name extends string> = {
   /** A glyph name of the set; a name the set lacks draws nothing. */
-  name: string;
+  name: Name;
   size?: number;
   color?: string;
   style?: StyleProp<TextStyle>;
@@ -14,26 +13,24 @@ export type StockIconProps = {
 };
 
 // Names that later releases of the community set renamed, mapped to their current glyphs.
-const communityRenamed: Record<string, string> = {
+const communityRenamed = {
   'file-document-box': 'file-document',
   'contact-mail': 'card-account-mail',
-};
+} as const;
+
+export type MaterialGlyphName = keyof typeof materialGlyphs;
+export type CommunityGlyphName = keyof typeof communityGlyphs | keyof typeof communityRenamed;
 
 const material: Record<string, number | undefined> = materialGlyphs;
 const community: Record<string, number | undefined> = communityGlyphs;
+const renamed: Record<string, string | undefined> = communityRenamed;
 
 /** A glyph of the Material Icons set by name ("search", "clear", …). */
-export function MaterialIcon({ name, ...rest }: StockIconProps) {
+export function MaterialIcon({ name, ...rest }: StockIconProps<MaterialGlyphName>) {
   return <GlyphText code={material[name]} fontFamily="MaterialIcons" {...rest} />;
 }
 
 /** A glyph of the Material Design community set by name ("menu", "account", "close-circle", …). */
-export function CommunityIcon({ name, ...rest }: StockIconProps) {
-  return (
-    <GlyphText
-      code={community[communityRenamed[name] ?? name]}
-      fontFamily="MaterialCommunityIcons"
-      {...rest}
-    />
-  );
+export function CommunityIcon({ name, ...rest }: StockIconProps<CommunityGlyphName>) {
+  return <GlyphText code={community[renamed[name] ?? name]} fontFamily="MaterialCommunityIcons" {...rest} />;
 }

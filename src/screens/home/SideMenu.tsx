@@ -14,7 +14,7 @@ import { AppIcon } from '../../ui/AppIcon';
 import { Colors } from '../../ui/colors';
 import { FadedBackdrop } from '../../ui/FadedBackdrop';
 import { Fonts } from '../../ui/fonts';
-import { CommunityIcon } from '../../ui/StockIcons';
+import { CommunityIcon, type CommunityGlyphName } from '../../ui/StockIcons';
 import { fixedTextProps } from '../../ui/textDefaults';
 import { Badge } from './Badge';
 
@@ -78,7 +78,7 @@ export function SideMenu({ isOpen, isAdmin, unreadMessages, onClose, onChoose }:
       {end}
     </TouchableOpacity>
   );
-  const icon = (name: string) => (
+  const icon = (name: CommunityGlyphName) => (
     <CommunityIcon name={name} size={20} color={Colors.white} style={styles.icon} />
   );
 
