@@ -9,6 +9,7 @@ import { renderScreen } from '../../test/renderScreen';
 import { shownAlerts } from '../../ui/alerts';
 import { handleBackPress } from '../../ui/HardwareBackHandler';
 import { ClubDetailScreen } from './ClubDetailScreen';
+import { clubInfoRecord } from '../../test/clubFixtures';
 
 const session = { userId: 1, token: 'tok', tokenExpirationDate: '2999-01-01T00:00:00', refreshToken: 'r' };
 
@@ -31,23 +32,19 @@ const evora = {
   allow_add_favorite: true,
 };
 
-const cached = (clubId: number, nameClub: string, more: Partial<ClubInfo> = {}): ClubInfo => ({
-  clubId,
-  nameClub,
-  imagesClub: [],
-  ratingClub: 4,
-  courtsDescClub: 'Two courts',
-  membersClub: '40',
-  adressClub: '',
-  allowReservesClub: false,
-  phoneClub: '+351 1',
-  emailClub: 'club@example.com',
-  latClub: 0,
-  longClub: 0,
-  favorite: true,
-  allowFavorite: true,
-  ...more,
-});
+const cached = (clubId: number, nameClub: string, more: Partial<ClubInfo> = {}): ClubInfo =>
+  clubInfoRecord({
+    clubId,
+    nameClub,
+    ratingClub: 4,
+    courtsDescClub: 'Two courts',
+    membersClub: '40',
+    allowReservesClub: false,
+    phoneClub: '+351 1',
+    emailClub: 'club@example.com',
+    favorite: true,
+    ...more,
+  });
 
 function ClubsStub() {
   return <Text>clubs</Text>;

@@ -7,6 +7,7 @@ import { installFakeHttp, type FakeHttp } from '../../test/fakeHttp';
 import { renderScreen } from '../../test/renderScreen';
 import { shownAlerts } from '../../ui/alerts';
 import { ClubReservCalendarScreen } from './ClubReservCalendarScreen';
+import { clubInfoRecord } from '../../test/clubFixtures';
 
 const session = { userId: 1, token: 'tok', tokenExpirationDate: '2999-01-01T00:00:00', refreshToken: 'r' };
 
@@ -29,22 +30,8 @@ const courts: ClubCourt[] = [
   { courtId: 12, nameCourt: 'Terra', typeCourt_id: 3, allowReserves: true, slots_horas: [slot('08:00')] },
 ];
 
-const cachedClub = (clubId: number | string): ClubInfo => ({
-  clubId,
-  nameClub: 'Clube Norte',
-  imagesClub: ['cached.jpg'],
-  ratingClub: 4,
-  courtsDescClub: '',
-  membersClub: 0,
-  adressClub: '',
-  allowReservesClub: true,
-  phoneClub: '',
-  emailClub: '',
-  latClub: 0,
-  longClub: 0,
-  favorite: false,
-  allowFavorite: true,
-});
+const cachedClub = (clubId: number | string): ClubInfo =>
+  clubInfoRecord({ clubId, nameClub: 'Clube Norte', imagesClub: ['cached.jpg'], ratingClub: 4 });
 
 // The device's clock: 21 May 2024, 10:00:00 local time.
 const now = () => new Date(2024, 4, 21, 10, 0, 0);

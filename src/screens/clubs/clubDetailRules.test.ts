@@ -8,27 +8,10 @@ import {
   phoneUrl,
   updateMyClubsList,
 } from './clubDetailRules';
+import { clubInfoRecord } from '../../test/clubFixtures';
 
-const record = (
-  clubId: number | string,
-  nameClub = `Club ${clubId}`,
-  imagesClub: string[] = [],
-): ClubInfo => ({
-  clubId,
-  nameClub,
-  imagesClub,
-  ratingClub: 3,
-  courtsDescClub: '',
-  membersClub: 0,
-  adressClub: '',
-  allowReservesClub: true,
-  phoneClub: '',
-  emailClub: '',
-  latClub: 0,
-  longClub: 0,
-  favorite: false,
-  allowFavorite: true,
-});
+const record = (clubId: number | string, nameClub = `Club ${clubId}`, imagesClub: string[] = []): ClubInfo =>
+  clubInfoRecord({ clubId, nameClub, imagesClub, ratingClub: 3 });
 
 describe('display rules of the club detail', () => {
   it.each([
