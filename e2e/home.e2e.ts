@@ -3,6 +3,7 @@ import { LAUNCHER_BADGE_KEY } from '../src/platform/launcherBadge';
 import { PREFERENCE_PREFIX } from '../src/platform/preferenceStore';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../stand-in/data/users';
 import { setupE2E } from './harness';
+import { signInToHome } from './steps';
 import { HomePage } from './pages/HomePage';
 import { LoginPage } from './pages/LoginPage';
 
@@ -25,16 +26,10 @@ async function signIn(): Promise<{ login: LoginPage; home: HomePage }> {
   return { login, home: new HomePage(page) };
 }
 
-async function signedInHome(): Promise<HomePage> {
-  const { home } = await signIn();
-  await home.waitUntilShown();
-  return home;
-}
-
 describe('Home', () => {
   it("shows the demo user's header and the unread badges, which follow the service's counts", async () => {
     await setData('unreadGrowth.everyMs', 0);
-    const home = await signedInHome();
+    const home = await signInToHome(app);
     const text = await home.headerText();
     expect(text).toContain('Rita Marques');
     expect(text).toContain('Porto, Portugal');
@@ -58,7 +53,7 @@ describe('Home', () => {
   });
 
   it('switches to Portuguese at once and keeps it after a reload', async () => {
-    const home = await signedInHome();
+    const home = await signInToHome(app);
     await home.openMenu();
     await home.chooseLanguage('Português');
     await home.menuEntry('Idioma [Português]').waitFor();
@@ -75,7 +70,7 @@ describe('Home', () => {
   });
 
   it('closes the drawer in the middle of its slide, by the back button and by its backdrop', async () => {
-    const home = await signedInHome();
+    const home = await signInToHome(app);
     const backdrop = app.page.getByRole('button', { name: 'Close' });
     await home.menuButton.click();
     await app.page.keyboard.press('Escape');
@@ -89,7 +84,7 @@ describe('Home', () => {
   });
 
   it('logs the user out to Login, and the browser Back button brings no signed-in screen back', async () => {
-    const home = await signedInHome();
+    const home = await signInToHome(app);
     // A launcher number kept from before shows in the title after a reload, until the logout clears it.
     await app.page.evaluate((key) => window.localStorage.setItem(key, '3'), LAUNCHER_BADGE_KEY);
     await app.page.reload();
