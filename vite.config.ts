@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import { precompress } from './scripts/precompress';
 import { preloadLazyModule } from './scripts/preloadLazyModule';
 
 // One resolution for the bundle, the tests and the type check: react-native is react-native-web,
@@ -7,7 +8,7 @@ const extensions = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mj
 
 export default defineConfig({
   // A fresh start opens on Login: its screens come with the page, not after the entry has run.
-  plugins: [preloadLazyModule('/src/screens/signin/index.ts', 'index.html')],
+  plugins: [preloadLazyModule('/src/screens/signin/index.ts', 'index.html'), precompress()],
   resolve: {
     alias: { 'react-native': 'react-native-web' },
     extensions,

@@ -1,13 +1,13 @@
 // The local stand-in of the service: the five SOAP files, the countries GET, the built app on the same
 // origin, and the test controls under /__stand-in/. Bound to loopback only; state lives in memory.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
-import { extname, resolve, sep } from 'node:path';
+import { resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { createDemoData, type DemoData } from './data';
 import { countriesList, uploadedPicture } from './data/account';
 import { EnvelopeError, parseEnvelope, readValues, soapReplyText, stringReplyText } from './envelope';
 import { registry as defaultRegistry, type Registry } from './operations';
+import { serveStatic } from './static';
 import type { ServiceFile } from './types';
 
 export type LogEntry = {
@@ -53,20 +53,6 @@ const SERVICE_FILES: readonly ServiceFile[] = [
 ];
 const COUNTRIES_PATH = '/geral.asmx/get_countrys';
 const MAX_BODY_BYTES = 8 * 1024 * 1024;
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-  '.map': 'application/json',
-};
 const DEFAULT_PICTURE =
   '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">' +
   '<rect width="200" height="200" fill="#D8DCE3"/><circle cx="100" cy="78" r="38" fill="#9AA3B2"/>' +
@@ -271,28 +257,13 @@ export async function startStandIn(
     throw new RequestFault(404, `no control ${request.method} ${action}`);
   };
 
-  const serveStatic = async (request: IncomingMessage, response: ServerResponse, url: URL) => {
+  const serveFiles = async (request: IncomingMessage, response: ServerResponse, url: URL) => {
     if (request.method !== 'GET' && request.method !== 'HEAD')
       throw new RequestFault(405, 'method not allowed');
     if (url.pathname === '/default/user.jpg') return send(response, 200, 'image/svg+xml', DEFAULT_PICTURE);
     const picture = uploadedPicture(data, url.pathname);
     if (picture) return send(response, 200, picture.contentType, picture.bytes);
-    let relative: string;
-    try {
-      relative = decodeURIComponent(url.pathname === '/' ? '/index.html' : url.pathname);
-    } catch {
-      throw new RequestFault(400, 'bad path');
-    }
-    const path = resolve(distDir, `.${relative}`);
-    if (!path.startsWith(distDir + sep)) throw new RequestFault(404, 'not found');
-    const info = await stat(path).catch(() => undefined);
-    if (!info?.isFile()) {
-      throw new RequestFault(
-        404,
-        url.pathname === '/' ? `no built app in ${distDir}: run npm run build` : 'not found',
-      );
-    }
-    send(response, 200, CONTENT_TYPES[extname(path)] ?? 'application/octet-stream', await readFile(path));
+    return serveStatic(distDir, request, response, url.pathname);
   };
 
   const server = createServer((request, response) => {
@@ -306,7 +277,7 @@ export async function startStandIn(
     if (entry) log.push(entry);
     const work = async () => {
       if (url.pathname.startsWith('/__stand-in/')) return handleControl(request, response, url);
-      if (!file || !entry) return serveStatic(request, response, url);
+      if (!file || !entry) return serveFiles(request, response, url);
       if (url.pathname === COUNTRIES_PATH) {
         entry.operation = 'get_countrys';
         return handleCountries(request, response, entry);
