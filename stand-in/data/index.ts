@@ -3,13 +3,15 @@ import { seedAccount, type AccountData } from './account';
 import { clubPictures, seedClubs, type ClubsData } from './clubs';
 import { seedCourts, type CourtsData } from './courts';
 import { seedHome, type HomeData } from './home';
+import { seedMatchBoards, type MatchBoardData } from './matchBoard';
 import { seedUsers, type UsersData } from './users';
 
 export type DemoData = UsersData &
   AccountData &
   HomeData &
   ClubsData &
-  CourtsData & {
+  CourtsData &
+  MatchBoardData & {
     scenario: string;
   };
 
@@ -24,6 +26,7 @@ export function createDemoData(scenario: string): DemoData {
     ...seedHome(users),
     ...seedClubs(),
     ...seedCourts(),
+    ...seedMatchBoards(users),
     // Club logos and photos are served like the uploaded pictures.
     pictures: { ...account.pictures, ...clubPictures() },
   };

@@ -6,6 +6,7 @@ import { operations as clubs } from './clubs';
 import { operations as courts } from './courts';
 import { operations as general } from './general';
 import { operations as home } from './home';
+import { operations as matchBoard } from './matchBoard';
 import { operations as signin } from './signin';
 
 export type Registry = {
@@ -28,4 +29,12 @@ export function buildRegistry(definitions: OperationDef<DemoData>[]): Registry {
   };
 }
 
-export const registry = buildRegistry([...signin, ...home, ...account, ...clubs, ...courts, ...general]);
+export const registry = buildRegistry([
+  ...signin,
+  ...home,
+  ...account,
+  ...clubs,
+  ...courts,
+  ...general,
+  ...matchBoard,
+]);

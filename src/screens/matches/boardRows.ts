@@ -1,0 +1,30 @@
+/** One board entry as its row draws it. */
+export type BoardRow = {
+  isAction: boolean;
+  name: string;
+  img: string;
+  text: string;
+  date: string;
+};
+
+const asText = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
+
+/** "true" in any letter case marks a notice of an action; any other value a player's message. */
+export function isNotice(isAction: unknown): boolean {
+  return asText(isAction).toLowerCase() === 'true';
+}
+
+/** The board's rows from a reply's `list`, in the service's order; anything but a list of entries gives none. */
+export function boardRows(list: unknown): BoardRow[] {
+  if (!Array.isArray(list)) return [];
+  return list
+    .filter((entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null)
+    .map((entry) => ({
+      isAction: isNotice(entry.is_action),
+      name: asText(entry.from_player_name),
+      img: asText(entry.from_player_photo),
+      text: asText(entry.message),
+      date: asText(entry.regist_date),
+    }));
+}
