@@ -1,4 +1,5 @@
-// Builds the "icomoon" icon font and its selection table from Material Design Icons (@mdi/svg, Apache-2.0).
+// Builds the app's icon fonts ("icomoon" and the player screens' "lastfonts" and "icomoon-2018") and their
+// selection tables from Material Design Icons (@mdi/svg, Apache-2.0).
 // Run with `npx tsx scripts/build-icon-font.ts`; the generated files are committed.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -15,17 +16,21 @@ const wawoff2 = require('wawoff2') as { compress(input: Uint8Array): Promise<Uin
 const outDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'ui', 'icons');
 const mdiDir = join(dirname(require.resolve('@mdi/svg/package.json')), 'svg');
 
-const fontFamily = 'icomoon';
 const em = 1024;
 const firstCode = 0xe900;
-// Screens and notifications already know this one by its number.
-const pinnedCodes: Record<string, number> = { friends_request_5: 0xe943 };
 
 /** A glyph is one MDI icon, or a row of stars of which the first `filled` are full. */
 type Source = string | { starRow: number };
 
-// Glyph name → the MDI icon that fits its use.
-const glyphs: [name: string, source: Source][] = [
+/** One font: its family (also its file names), glyph name → the MDI icon that fits its use, in code order. */
+type IconFont = {
+  fontFamily: string;
+  glyphs: [name: string, source: Source][];
+  /** Glyphs whose code point is known elsewhere by its number; the others follow from U+E900 in order. */
+  pinnedCodes?: Record<string, number>;
+};
+
+const icomoonGlyphs: [name: string, source: Source][] = [
   ['left-arrow', 'chevron-left'],
   ['leftA-arrow', 'arrow-left'],
   ['down-arrow', 'chevron-down'],
@@ -74,6 +79,34 @@ const glyphs: [name: string, source: Source][] = [
   ['pArea', 'account-circle'],
 ];
 
+const fonts: IconFont[] = [
+  // Screens and notifications already know friends_request_5 by its number.
+  { fontFamily: 'icomoon', glyphs: icomoonGlyphs, pinnedCodes: { friends_request_5: 0xe943 } },
+  {
+    fontFamily: 'lastfonts',
+    glyphs: [
+      ['accept_friend', 'account-check'],
+      ['cancel_friend_request', 'account-cancel'],
+      ['follow', 'account-plus-outline'],
+      ['friend_request', 'account-question'],
+      ['message', 'message-text-outline'],
+      ['profile', 'card-account-details-outline'],
+      ['rate_player', 'star-circle-outline'],
+      ['unfollow', 'account-minus-outline'],
+      ['followers', 'account-arrow-left'],
+      ['following', 'account-arrow-right'],
+      ['turmas', 'account-group-outline'],
+    ],
+  },
+  {
+    fontFamily: 'icomoon-2018',
+    glyphs: [
+      ['turmas', 'account-group-outline'],
+      ['arrow-down', 'arrow-down'],
+    ],
+  },
+];
+
 function mdiPath(icon: string): string {
   const svg = readFileSync(join(mdiDir, `${icon}.svg`), 'utf8');
   const match = /<path d="([^"]+)"/.exec(svg);
@@ -92,7 +125,7 @@ function svgOf(source: Source): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 24">${stars.join('')}</svg>`;
 }
 
-function assignCodes(): Map<string, number> {
+function assignCodes({ glyphs, pinnedCodes = {} }: IconFont): Map<string, number> {
   const codes = new Map<string, number>();
   const taken = new Set(Object.values(pinnedCodes));
   let next = firstCode;
@@ -109,7 +142,7 @@ function assignCodes(): Map<string, number> {
   return codes;
 }
 
-async function buildSvgFont(codes: Map<string, number>): Promise<string> {
+async function buildSvgFont({ fontFamily, glyphs }: IconFont, codes: Map<string, number>): Promise<string> {
   const fontStream = new SVGIcons2SVGFontStream({
     fontName: fontFamily,
     fontHeight: em,
@@ -133,7 +166,7 @@ async function buildSvgFont(codes: Map<string, number>): Promise<string> {
   return done;
 }
 
-function selection(codes: Map<string, number>) {
+function selection({ fontFamily, glyphs }: IconFont, codes: Map<string, number>) {
   return {
     IcoMoonType: 'selection',
     height: em,
@@ -148,20 +181,21 @@ function selection(codes: Map<string, number>) {
   };
 }
 
-async function main() {
-  const codes = assignCodes();
-  const svgFont = await buildSvgFont(codes);
+async function build(font: IconFont) {
+  const { fontFamily, glyphs } = font;
+  const codes = assignCodes(font);
+  const svgFont = await buildSvgFont(font, codes);
   const ttf = Buffer.from(svg2ttf(svgFont, { ts: 0, description: 'Plovin Skorvanel icons', url: '' }).buffer);
   const woff2 = Buffer.from(await wawoff2.compress(ttf));
-  writeFileSync(join(outDir, 'icomoon.ttf'), ttf);
-  writeFileSync(join(outDir, 'icomoon.woff2'), woff2);
-  const tablePath = join(outDir, 'icomoon-selection.json');
+  writeFileSync(join(outDir, `${fontFamily}.ttf`), ttf);
+  writeFileSync(join(outDir, `${fontFamily}.woff2`), woff2);
+  const tablePath = join(outDir, `${fontFamily}-selection.json`);
   const prettier = await resolveConfig(tablePath);
   writeFileSync(
     tablePath,
-    await format(JSON.stringify(selection(codes)), { ...prettier, filepath: tablePath }),
+    await format(JSON.stringify(selection(font, codes)), { ...prettier, filepath: tablePath }),
   );
-  console.log(`${glyphs.length} glyphs: ttf ${ttf.length} B, woff2 ${woff2.length} B`);
+  console.log(`${fontFamily}: ${glyphs.length} glyphs, ttf ${ttf.length} B, woff2 ${woff2.length} B`);
 }
 
-await main();
+for (const font of fonts) await build(font);

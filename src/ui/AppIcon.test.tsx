@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { AppIcon } from './AppIcon';
+import { ChatIcon } from './ChatIcon';
+import { SocialIcon } from './SocialIcon';
 import type { GlyphName } from './glyphs';
 import { CommunityIcon, MaterialIcon, type CommunityGlyphName } from './StockIcons';
 
@@ -33,6 +35,22 @@ describe('AppIcon', () => {
   test('an unknown name draws nothing', () => {
     const { container } = render(<AppIcon name={'no-such-glyph' as GlyphName} />);
     expect(container).toBeEmptyDOMElement();
+  });
+});
+
+describe("the player screens' icon fonts", () => {
+  test.each([
+    [
+      'SocialIcon follow',
+      <SocialIcon name="follow" size={18} color="#3D4655" testID="g" />,
+      'lastfonts',
+      0xe902,
+    ],
+    ['ChatIcon arrow-down', <ChatIcon name="arrow-down" size={10} testID="g" />, 'icomoon-2018', 0xe901],
+  ])('%s draws its code point in its own family', (_, element, fontFamily, code) => {
+    render(element);
+    expect(screen.getByTestId('g').textContent).toBe(String.fromCodePoint(code));
+    expect(screen.getByTestId('g')).toHaveStyle({ fontFamily });
   });
 });
 

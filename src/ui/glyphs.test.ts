@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import selection from './icons/icomoon-selection.json';
+import { chatGlyphs } from './ChatIcon';
 import { glyphCode, glyphFontFamily, glyphNames } from './glyphs';
+import { socialGlyphs } from './SocialIcon';
 
 /** The code points the font maps to a glyph, read from its cmap (format 4 subtable). */
 function fontCodePoints(ttf: Buffer): Set<number> {
@@ -49,5 +51,36 @@ describe('the icon font glyph table', () => {
 
   test('an unknown name has no code point', () => {
     expect(glyphCode('no-such-glyph')).toBeUndefined();
+  });
+});
+
+describe.each([
+  [
+    'lastfonts',
+    socialGlyphs,
+    {
+      accept_friend: 0xe900,
+      cancel_friend_request: 0xe901,
+      follow: 0xe902,
+      friend_request: 0xe903,
+      message: 0xe904,
+      profile: 0xe905,
+      rate_player: 0xe906,
+      unfollow: 0xe907,
+      followers: 0xe908,
+      following: 0xe909,
+      turmas: 0xe90a,
+    },
+  ],
+  ['icomoon-2018', chatGlyphs, { turmas: 0xe900, 'arrow-down': 0xe901 }],
+])('the small icon font %s', (family, table, codes) => {
+  const inFont = fontCodePoints(readFileSync(join(import.meta.dirname, 'icons', `${family}.ttf`)));
+
+  test('has its own family and draws every glyph at its fixed code point', () => {
+    expect(table.fontFamily).toBe(family);
+    for (const [name, code] of Object.entries(codes)) {
+      expect([name, table.codeOf(name)]).toEqual([name, code]);
+      expect([name, inFont.has(code)]).toEqual([name, true]);
+    }
   });
 });

@@ -1,4 +1,5 @@
 import { isAndroid } from '../platform/os';
+import { glyphTable } from './iconFont';
 import selection from './icons/icomoon-selection.json';
 
 /** Every glyph of the "icomoon" font that a screen draws. */
@@ -53,16 +54,14 @@ export const glyphNames = [
 
 export type GlyphName = (typeof glyphNames)[number];
 
-/** The font family named by the selection table's preferences. */
-export const glyphFontFamily: string = selection.preferences.fontPref.metadata.fontFamily;
+const table = glyphTable(selection);
 
-const codes = new Map<string, number>(
-  selection.icons.map((icon): [string, number] => [icon.properties.name, icon.properties.code]),
-);
+/** The font family named by the selection table's preferences. */
+export const glyphFontFamily: string = table.fontFamily;
 
 /** The code point of a glyph name in the font's table, or undefined for a name the table lacks. */
 export function glyphCode(name: string): number | undefined {
-  return codes.get(name);
+  return table.codeOf(name);
 }
 
 /** The back glyph of the navigation bar on this platform. */
