@@ -1,6 +1,8 @@
 import { defineConfig } from 'vitest/config';
 import { precompress } from './scripts/precompress';
 import { preloadLazyModule } from './scripts/preloadLazyModule';
+import { subsetFonts } from './scripts/subsetFonts';
+import { communityGlyphs, materialGlyphs } from './src/ui/stockGlyphs';
 
 // One resolution for the bundle, the tests and the type check: react-native is react-native-web,
 // and platform-specific `.web` files win.
@@ -8,7 +10,23 @@ const extensions = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mj
 
 export default defineConfig({
   // A fresh start opens on Login: its screens come with the page, not after the entry has run.
-  plugins: [preloadLazyModule('/src/screens/signin/index.ts', 'index.html'), precompress()],
+  plugins: [
+    preloadLazyModule('/src/screens/signin/index.ts', 'index.html'),
+    // The stock icon sets carry thousands of glyphs; the app draws a dozen.
+    subsetFonts([
+      {
+        name: 'MaterialIcons',
+        source: 'react-native-vector-icons/Fonts/MaterialIcons.ttf',
+        codePoints: Object.values(materialGlyphs),
+      },
+      {
+        name: 'MaterialCommunityIcons',
+        source: 'react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf',
+        codePoints: Object.values(communityGlyphs),
+      },
+    ]),
+    precompress(),
+  ],
   resolve: {
     alias: { 'react-native': 'react-native-web' },
     extensions,
@@ -36,7 +54,7 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'stand-in/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'stand-in/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
     // Screen tests share the machine with many workers; a slow one is not a failed one.
