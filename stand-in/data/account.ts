@@ -15,7 +15,6 @@ export type AccountProfile = {
   playerHand: string;
   receive_challenges: number;
   receive_friend_requests: boolean;
-  friendIds: number[];
 };
 
 export type UnavailabilityEntry = {
@@ -121,7 +120,6 @@ const baseProfile: AccountProfile = {
   playerHand: 'Righthanded',
   receive_challenges: 1,
   receive_friend_requests: true,
-  friendIds: [],
 };
 
 // The demo user's own profile; the other players get theirs from their place when first asked.
@@ -133,10 +131,11 @@ const seededProfiles: Record<number, Partial<AccountProfile>> = {
     playerHand: 'Righthanded',
     receive_challenges: 2,
     receive_friend_requests: true,
-    friendIds: [2, 3, 5],
   },
-  2: { birthday: '1987-11-02', weight: '80kg', height: '1.82m', playerHand: 'Lefthanded', friendIds: [1] },
-  3: { birthday: '1995-03-21', weight: '58kg', height: '1.65m', friendIds: [1] },
+  2: { birthday: '1987-11-02', weight: '80kg', height: '1.82m', playerHand: 'Lefthanded' },
+  3: { birthday: '1995-03-21', weight: '58kg', height: '1.65m' },
+  6: { birthday: '1992-07-30', weight: '75kg', height: '1.78m' },
+  8: { birthday: '1999-01-12', receive_friend_requests: false },
 };
 
 export function seedAccount(users: DemoUser[]): AccountData {
@@ -177,7 +176,7 @@ export function uploadedPicture(data: AccountData, path: string): UploadedPictur
 
 /** The own profile of a user, made from defaults the first time a new account asks for it. */
 export function accountProfileOf(data: AccountData, userId: number): AccountProfile {
-  data.accountProfiles[userId] ??= { ...baseProfile, friendIds: [] };
+  data.accountProfiles[userId] ??= { ...baseProfile };
   return data.accountProfiles[userId];
 }
 

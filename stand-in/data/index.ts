@@ -4,6 +4,7 @@ import { clubPictures, seedClubs, type ClubsData } from './clubs';
 import { seedCourts, type CourtsData } from './courts';
 import { seedHome, type HomeData } from './home';
 import { seedMatchBoards, type MatchBoardData } from './matchBoard';
+import { seedPlayers, type PlayersData } from './players';
 import { seedUsers, type UsersData } from './users';
 
 export type DemoData = UsersData &
@@ -11,7 +12,8 @@ export type DemoData = UsersData &
   HomeData &
   ClubsData &
   CourtsData &
-  MatchBoardData & {
+  MatchBoardData &
+  PlayersData & {
     scenario: string;
   };
 
@@ -27,6 +29,7 @@ export function createDemoData(scenario: string): DemoData {
     ...seedClubs(),
     ...seedCourts(),
     ...seedMatchBoards(users),
+    ...seedPlayers(),
     // Club logos and photos are served like the uploaded pictures.
     pictures: { ...account.pictures, ...clubPictures() },
   };

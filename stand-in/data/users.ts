@@ -66,6 +66,35 @@ export function seedUsers(): DemoUser[] {
       name: 'Sofia Almeida',
       profile: { country: 'Portugal', city: 'Faro', gender: 2 },
     },
+    {
+      id: 6,
+      email: 'pedro.oliveira@skorvanel.test',
+      password: 'tennis123',
+      name: 'Pedro Oliveira',
+      profile: { country: 'Portugal', city: 'Lisboa', gender: 1 },
+    },
+    {
+      id: 7,
+      email: 'ines.rodrigues@skorvanel.test',
+      password: 'tennis123',
+      name: 'Inês Rodrigues',
+      profile: { country: 'Portugal', city: 'Porto', gender: 2 },
+    },
+    {
+      id: 8,
+      email: 'tiago.pereira@skorvanel.test',
+      password: 'tennis123',
+      name: 'Tiago Pereira',
+      profile: { country: 'Portugal', city: 'Aveiro', gender: 1 },
+    },
+    {
+      id: 9,
+      email: 'beatriz.sousa@skorvanel.test',
+      password: 'tennis123',
+      name: 'Beatriz Sousa',
+      // No place: her profile shows no location line.
+      profile: { country: '', city: '', gender: 2 },
+    },
   ];
 }
 

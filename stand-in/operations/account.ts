@@ -2,9 +2,10 @@
 import type { OperationDef, Reply } from '../types';
 import { issueSession, userByToken, type DemoUser } from '../data/users';
 import { accountProfileOf, type AccountDemoData, type AccountProfile } from '../data/account';
+import { friendIdsOf, type PlayersData } from '../data/players';
 
 // Typed against the data this area reads, so it fits any demo data set that holds it.
-type DemoData = AccountDemoData;
+type DemoData = AccountDemoData & PlayersData;
 
 type Values = Record<string, string>;
 
@@ -96,7 +97,7 @@ function userInfo(data: DemoData, user: DemoUser) {
     weight: own.weight,
     height: own.height,
     playerHand: own.playerHand,
-    friendsList: own.friendIds.flatMap((id) => {
+    friendsList: friendIdsOf(data, user.id).flatMap((id) => {
       const friend = data.users.find((other) => other.id === id);
       return friend ? [{ id: friend.id, name: friend.name }] : [];
     }),

@@ -7,6 +7,7 @@ import { operations as courts } from './courts';
 import { operations as general } from './general';
 import { operations as home } from './home';
 import { operations as matchBoard } from './matchBoard';
+import { operations as players } from './players';
 import { operations as signin } from './signin';
 
 export type Registry = {
@@ -37,4 +38,5 @@ export const registry = buildRegistry([
   ...courts,
   ...general,
   ...matchBoard,
+  ...players,
 ]);
