@@ -1,6 +1,6 @@
 import { Suspense, useCallback, useEffect, useReducer, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { StackNavigator, type Navigator, type Route } from '../platform/stackNavigator';
+import { StackNavigator, type Navigator, type Route } from './navigator';
 import { getLanguage, isLanguageLoaded, loadLanguage, setLanguage } from '../strings';
 import type { AppState } from '../state/store';
 import { firstRouteName } from './initialRoute';

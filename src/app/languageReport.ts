@@ -1,7 +1,7 @@
 import { deviceIdentity } from '../platform/deviceIdentity';
 import type { AppStore } from '../state/store';
 import { getLanguage } from '../strings';
-import { saveLanguage } from '../service/user/language';
+import { save_language } from '../service/user/language';
 
 // One report per store: a store is made once per start.
 const reported = new WeakSet<object>();
@@ -17,7 +17,7 @@ export function reportLanguage(store: Pick<AppStore, 'getState'>): void {
   const { connected, userSession } = store.getState();
   const session = userSession.value;
   if (!connected.value || !session) return;
-  saveLanguage(
+  save_language(
     { token: session.token, device_id: deviceIdentity.getUniqueId(), lang: getLanguage() },
     { quietOffline: true },
     () => undefined,

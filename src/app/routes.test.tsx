@@ -2,8 +2,9 @@ import { act, render, screen } from '@testing-library/react';
 import { Suspense, useState } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import type { Navigator } from '../platform/stackNavigator';
-import { lazyArea, preloadRoute, type Area } from './routes';
+import type { Navigator } from './navigator';
+import type { RouteName } from './routeMap';
+import { lazyArea, preloadRoute, routeTable, type Area } from './routes';
 
 const navigator = {} as Navigator;
 let mounts = 0;
@@ -16,7 +17,7 @@ function Counted({ label }: { label?: unknown }) {
 function draw(Screen: ReturnType<Area['screen']>, label: string) {
   return (
     <Suspense fallback={<Text>waiting</Text>}>
-      <Screen navigator={navigator} route={{ name: 'Any' }} label={label} />
+      <Screen navigator={navigator} route={{ name: 'Home' }} label={label} />
     </Suspense>
   );
 }
@@ -68,5 +69,72 @@ describe('lazyArea', () => {
 describe('preloadRoute', () => {
   it.each(['Nowhere', 'constructor'])('settles for %s, a route the table lacks', async (name) => {
     await expect(preloadRoute(name)).resolves.toBeUndefined();
+  });
+});
+
+// Each area's exports drawn as their own names, so a test can see which export a route draws.
+vi.mock('../screens/signin', async (original) => exportNames(await original()));
+vi.mock('../screens/home', async (original) => exportNames(await original()));
+vi.mock('../screens/account', async (original) => exportNames(await original()));
+vi.mock('../screens/clubs', async (original) => exportNames(await original()));
+vi.mock('../screens/matches', async (original) => exportNames(await original()));
+vi.mock('../screens/players', async (original) => exportNames(await original()));
+
+async function exportNames(module: Record<string, unknown>) {
+  const { Text: Name } = await import('react-native');
+  return Object.fromEntries(Object.keys(module).map((name) => [name, () => <Name>{name}</Name>]));
+}
+
+const areaModules = [
+  '../screens/signin',
+  '../screens/home',
+  '../screens/account',
+  '../screens/clubs',
+  '../screens/matches',
+  '../screens/players',
+] as const;
+
+async function drawnBy(route: RouteName) {
+  await preloadRoute(route);
+  const Screen = routeTable[route];
+  const { container, unmount } = render(<Screen />);
+  const text = container.textContent;
+  unmount();
+  return text;
+}
+
+describe('the route table', () => {
+  it('draws every built route by the export named after it', async () => {
+    const built: RouteName[] = [
+      'Login',
+      'Register',
+      'Home',
+      'Bio',
+      'ChangePassword',
+      'BioAvailability',
+      'Countries',
+      'Cities',
+      'Clubs',
+      'ClubDetail',
+      'ClubDetailTypeMessage',
+      'ClubReservCalendar',
+      'ClubReservForm',
+      'Schedule',
+    ];
+    for (const route of built) expect(await drawnBy(route)).toBe(`${route}Screen`);
+  });
+
+  it('gives every screen an area exports a route that draws it; other routes draw the empty scene', async () => {
+    const exported = new Set<string>();
+    for (const path of areaModules) {
+      for (const name of Object.keys(await import(path))) {
+        expect(name).toMatch(/Screen$/);
+        exported.add(name);
+      }
+    }
+    const routes = Object.keys(routeTable) as RouteName[];
+    for (const name of exported) expect(routes).toContain(name.replace(/Screen$/, ''));
+    for (const route of routes)
+      expect(await drawnBy(route)).toBe(exported.has(`${route}Screen`) ? `${route}Screen` : '');
   });
 });

@@ -1,7 +1,9 @@
 import { createElement, lazy, type ComponentType } from 'react';
+import type { RouteName } from './routeMap';
 import type { ScreenProps } from './screenTypes';
 
-type AnyScreen = ComponentType<ScreenProps<Record<string, unknown>>>;
+// The table draws any route's props; the route map types them where screens are opened.
+type AnyScreen = ComponentType<Record<string, unknown>>;
 type AreaModule = Record<string, unknown>;
 
 const EmptyScene: AnyScreen = () => null;
@@ -26,7 +28,8 @@ export function lazyArea(importer: () => Promise<AreaModule>): Area {
         throw error;
       },
     ));
-  const pick = (module: AreaModule, name: string) => (module[name] as AnyScreen | undefined) ?? EmptyScene;
+  const pick = (module: AreaModule, name: string) =>
+    Object.hasOwn(module, name) ? (module[name] as AnyScreen) : EmptyScene;
   return {
     load,
     screen(name) {
@@ -43,30 +46,65 @@ const signin = lazyArea(() => import('../screens/signin'));
 const home = lazyArea(() => import('../screens/home'));
 const account = lazyArea(() => import('../screens/account'));
 const clubs = lazyArea(() => import('../screens/clubs'));
+const matches = lazyArea(() => import('../screens/matches'));
+const players = lazyArea(() => import('../screens/players'));
 
-// Each route's area and the export of the area's index that draws it.
-const routes: Record<string, [Area, string]> = {
-  Login: [signin, 'LoginScreen'],
-  Register: [account, 'RegisterScreen'],
-  Home: [home, 'HomeScreen'],
-  Bio: [account, 'BioScreen'],
-  ChangePassword: [account, 'ChangePasswordScreen'],
-  BioAvailability: [account, 'BioAvailabilityScreen'],
-  Countries: [account, 'CountriesScreen'],
-  Cities: [account, 'CitiesScreen'],
-  Clubs: [clubs, 'ClubsScreen'],
-  ClubDetail: [clubs, 'ClubDetailScreen'],
-  ClubDetailTypeMessage: [clubs, 'ClubDetailTypeMessageScreen'],
-  ClubReservCalendar: [clubs, 'ClubReservCalendarScreen'],
-  ClubReservForm: [clubs, 'ClubReservFormScreen'],
-  Schedule: [clubs, 'ScheduleScreen'],
+// Each route's area; the area's index draws it by the export named after the route (`LoginScreen`).
+const routes: { [N in RouteName]: Area } = {
+  Login: signin,
+  Register: account,
+  Home: home,
+  Bio: account,
+  ChangePassword: account,
+  BioAvailability: account,
+  Countries: account,
+  Cities: account,
+  Clubs: clubs,
+  ClubDetail: clubs,
+  ClubDetailTypeMessage: clubs,
+  ClubReservCalendar: clubs,
+  ClubReservForm: clubs,
+  Schedule: clubs,
+  SetMatch: matches,
+  SetMatchInfo: matches,
+  SetMatchInfoMessages: matches,
+  SetMatchTypeMessage: matches,
+  AddMatch: matches,
+  AddMatchFilters: matches,
+  AddMatchAgeFilter: matches,
+  AddMatchRatingFilter: matches,
+  PlayersList: matches,
+  PlayersListSelected: matches,
+  PlayerBio: players,
+  PlayerBioSocial: players,
+  PlayerBioProfile: players,
+  PlayerMessages: players,
+  PlayerBioMessages: players,
+  PlayerBioTypeMessage: players,
+  Friends: players,
+  FriendRequests: players,
 };
 
-export const routeTable: Record<string, AnyScreen> = Object.fromEntries(
-  Object.entries(routes).map(([route, [area, name]]) => [route, area.screen(name)]),
-);
+/** The export of an area's index that draws a route. */
+const screenExportName = (route: RouteName) => `${route}Screen` as const;
 
-const areaOf = (route: string) => (Object.hasOwn(routes, route) ? routes[route]?.[0] : undefined);
+// Type-only: an area export named after a route must take that route's props, so a screen and its route
+// cannot drift apart.
+type AreaExports = typeof import('../screens/signin') &
+  typeof import('../screens/home') &
+  typeof import('../screens/account') &
+  typeof import('../screens/clubs') &
+  typeof import('../screens/matches') &
+  typeof import('../screens/players');
+type RouteScreens = { [N in RouteName as `${N}Screen`]: ComponentType<ScreenProps<N>> };
+type Fits<T extends true> = T;
+type _ScreensFitTheirRoutes = Fits<AreaExports extends Partial<RouteScreens> ? true : false>;
+
+export const routeTable = Object.fromEntries(
+  Object.entries(routes).map(([route, area]) => [route, area.screen(screenExportName(route as RouteName))]),
+) as Record<RouteName, AnyScreen>;
+
+const areaOf = (route: string) => (Object.hasOwn(routes, route) ? routes[route as RouteName] : undefined);
 
 /** Loads the route's area; settles either way, since a failed load shows when the screen draws. */
 export async function preloadRoute(route: string): Promise<void> {

@@ -1,4 +1,8 @@
-import type { Navigator, Route } from '../platform/stackNavigator';
+import type { Navigator, Route } from './navigator';
+import type { NoParams, RouteName, RouteParams } from './routeMap';
 
-/** What every screen receives: the navigator, its own route and its route's passProps. */
-export type ScreenProps<P extends object = object> = { navigator: Navigator; route: Route } & P;
+/** What the screen of route `N` receives: the navigator, its own route and that route's passProps. */
+export type ScreenProps<N extends RouteName> = {
+  navigator: Navigator;
+  route: Route<N>;
+} & (RouteParams[N] extends NoParams ? unknown : RouteParams[N]);

@@ -22,7 +22,7 @@ const signedIn: Partial<StateValues> = {
   notificationId: 57,
 };
 
-function Plain(_props: ScreenProps) {
+function Plain(_props: ScreenProps<'Home'>) {
   return <Text>signed in</Text>;
 }
 

@@ -1,4 +1,4 @@
-import type { Navigator } from '../platform/stackNavigator';
+import type { Navigator } from './navigator';
 import { appStore, storeActions, type AppStore } from '../state/store';
 import { Strings } from '../strings';
 import { showAlert, shownAlerts } from '../ui/alerts';

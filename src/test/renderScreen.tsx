@@ -2,14 +2,14 @@ import { render, type RenderResult } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { StackNavigator, type Navigator, type PassProps, type Route } from '../platform/stackNavigator';
+import { StackNavigator, type Navigator, type Route } from '../app/navigator';
 import { buildStore, setAppStore, type AppStore, type StateValues } from '../state/store';
 import { AlertHost } from '../ui/AlertHost';
 
 type Options = {
-  /** The route name the screen is drawn under (default "Screen"). */
+  /** The route name the screen is drawn under (default "Screen"); tests may draw partial passProps. */
   name?: string;
-  passProps?: PassProps;
+  passProps?: Record<string, unknown>;
   state?: Partial<StateValues>;
   /** Other screens by route name; any other route draws a stub reading "route:<name>". */
   screens?: Record<string, ComponentType<Record<string, unknown>>>;
@@ -38,9 +38,10 @@ export function renderScreen(Screen: ComponentType<never>, options: Options = {}
     if (!Scene) return <Text>{`route:${route.name}`}</Text>;
     return <Scene {...(route.passProps ?? {})} navigator={navigator} route={route} />;
   };
+  const initialRoute = { name, passProps: options.passProps ?? {} } as unknown as Route;
   const result = render(
     <Provider store={store}>
-      <StackNavigator initialRoute={{ name, passProps: options.passProps ?? {} }} renderScene={renderScene} />
+      <StackNavigator initialRoute={initialRoute} renderScene={renderScene} />
       <AlertHost />
     </Provider>,
   );

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 import { isAndroid } from '../platform/os';
-import type { Navigator } from '../platform/stackNavigator';
+import type { Navigator } from '../app/navigator';
 import type { AppState } from '../state/store';
 import { Strings } from '../strings';
 import { Colors } from './colors';

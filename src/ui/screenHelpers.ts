@@ -1,7 +1,18 @@
-import type { Navigator, PassProps } from '../platform/stackNavigator';
+import type { Navigator, Route } from '../app/navigator';
+import type { NoParams, RouteName, RouteParams } from '../app/routeMap';
 
-export function navigate(navigator: Navigator, name: string, passProps: PassProps = {}): void {
-  navigator.push({ name, passProps });
+/** The passProps argument of a route: optional where the route reads none or only optional ones. */
+export type PassPropsArg<N extends RouteName> = NoParams extends RouteParams[N]
+  ? [passProps?: RouteParams[N]]
+  : [passProps: RouteParams[N]];
+
+export function navigate<N extends RouteName>(
+  navigator: Navigator,
+  name: N,
+  ...[passProps]: PassPropsArg<N>
+): void {
+  // The name and its passProps agree by the signature; TypeScript cannot pair them in the generic body.
+  navigator.push({ name, passProps: passProps ?? {} } as Route);
 }
 
 export function back(navigator: Navigator): void {
@@ -15,6 +26,6 @@ export function home(navigator: Navigator): void {
 }
 
 /** The lowest route of the given name on the stack, if any. */
-export function lowestRoute(navigator: Navigator, name: string) {
+export function lowestRoute(navigator: Navigator, name: RouteName): Route | undefined {
   return navigator.getCurrentRoutes().find((route) => route.name === name);
 }

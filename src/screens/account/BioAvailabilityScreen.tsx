@@ -37,7 +37,7 @@ import { useMountEffect } from '../../ui/useMountEffect';
 
 type Wheel = { step: 1 | 2; hour: string | null; key: number };
 
-export function BioAvailabilityScreen({ navigator }: ScreenProps) {
+export function BioAvailabilityScreen({ navigator }: ScreenProps<'BioAvailability'>) {
   // State
   const store = useStore<AppState>();
   const [token] = useState(() => store.getState().userSession.value?.token ?? '');

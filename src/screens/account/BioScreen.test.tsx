@@ -56,10 +56,7 @@ const storedBio: UserBio = {
 
 // Each picker hands back its first entry, callback first, then the pop.
 function pickerStub(item: CountryCityItem) {
-  return function Picker({
-    navigator,
-    callback,
-  }: ScreenProps<{ callback: (chosen: CountryCityItem) => void }>) {
+  return function Picker({ navigator, callback }: ScreenProps<'Countries'>) {
     return (
       <TouchableOpacity
         role="button"

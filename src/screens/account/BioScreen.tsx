@@ -54,7 +54,7 @@ import { InputRow } from '../../ui/InputRow';
 import { ProfilePhotoPicker } from './ProfilePhotoPicker';
 import { useMountEffect } from '../../ui/useMountEffect';
 
-type Props = ScreenProps<{ reload?: () => void }>;
+type Props = ScreenProps<'Bio'>;
 
 type ListName = 'gender' | 'weight' | 'height' | 'hand' | 'challenges' | 'friendRequests';
 

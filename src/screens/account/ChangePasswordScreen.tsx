@@ -19,7 +19,7 @@ import { FormButton } from '../../ui/FormButton';
 import { InputRow } from '../../ui/InputRow';
 import { passwordReaction, passwordRefusal } from './passwordChange';
 
-export function ChangePasswordScreen({ navigator }: ScreenProps) {
+export function ChangePasswordScreen({ navigator }: ScreenProps<'ChangePassword'>) {
   // State
   const store = useStore<AppState>();
   const [built] = useState(() => {

@@ -3,12 +3,11 @@ import { logOut } from '../../app/sessionExpired';
 import { get_cities_by_country } from '../../service/general/cities';
 import { isSessionExpired, STATUS_SUCCESS } from '../../service/statuses';
 import { useSpinner } from '../../service/useSpinner';
-import type { CountryCityItem } from '../../state/types';
 import { Strings } from '../../strings';
 import { PlacePicker, usePlaceLists } from './PlacePicker';
 import { useMountEffect } from '../../ui/useMountEffect';
 
-type Props = ScreenProps<{ callback?: (item: CountryCityItem) => void; countryId?: number | string }>;
+type Props = ScreenProps<'Cities'>;
 
 export function CitiesScreen({ navigator, callback, countryId }: Props) {
   // State

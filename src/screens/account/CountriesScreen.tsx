@@ -3,12 +3,11 @@ import type { ScreenProps } from '../../app/screenTypes';
 import { getCountries } from '../../service/countries';
 import { useSpinner } from '../../service/useSpinner';
 import { storeActions, type AppState } from '../../state/store';
-import type { CountryCityItem } from '../../state/types';
 import { Strings } from '../../strings';
 import { PlacePicker, usePlaceLists } from './PlacePicker';
 import { useMountEffect } from '../../ui/useMountEffect';
 
-type Props = ScreenProps<{ callback?: (item: CountryCityItem) => void }>;
+type Props = ScreenProps<'Countries'>;
 
 export function CountriesScreen({ navigator, callback }: Props) {
   // State

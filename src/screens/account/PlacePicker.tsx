@@ -7,7 +7,7 @@ import {
   View,
   type TextInput as TextInputType,
 } from 'react-native';
-import type { Navigator } from '../../platform/stackNavigator';
+import type { Navigator } from '../../app/navigator';
 import type { CountryCityItem } from '../../state/types';
 import { Strings } from '../../strings';
 import { Colors } from '../../ui/colors';

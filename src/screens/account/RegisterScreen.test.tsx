@@ -9,7 +9,6 @@ import { webSiteAddress } from '../../service/settings';
 import { installFakeHttp, type FakeHttp } from '../../test/fakeHttp';
 import { renderScreen } from '../../test/renderScreen';
 import type { StateValues } from '../../state/store';
-import type { CountryCityItem } from '../../state/types';
 import { shownAlerts } from '../../ui/alerts';
 import type { FacebookProfile } from './registration';
 import { RegisterScreen } from './RegisterScreen';
@@ -19,7 +18,7 @@ function Login() {
 }
 
 // Hands back Portugal, as the real picker does: callback first, then the pop.
-function CountriesStub({ navigator, callback }: ScreenProps<{ callback: (item: CountryCityItem) => void }>) {
+function CountriesStub({ navigator, callback }: ScreenProps<'Countries'>) {
   return (
     <TouchableOpacity
       role="button"

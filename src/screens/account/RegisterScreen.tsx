@@ -39,7 +39,6 @@ import {
   genderChoices,
   withFacebookProfile,
   type DeviceValues,
-  type FacebookProfile,
   type Refusal,
   type RegistrationForm,
 } from './registration';
@@ -47,7 +46,7 @@ import { FormButton } from '../../ui/FormButton';
 import { InputRow } from '../../ui/InputRow';
 import { useMountEffect } from '../../ui/useMountEffect';
 
-type Props = ScreenProps<{ firebaseToken?: string; facebookObj?: FacebookProfile }>;
+type Props = ScreenProps<'Register'>;
 
 const GENDER_LIST = 1;
 const privacyPage = `${webSiteAddress}/privacy-and-security.aspx`;

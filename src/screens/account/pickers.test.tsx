@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
+import type { Route } from '../../app/navigator';
 import userEvent from '@testing-library/user-event';
 import { Text } from 'react-native';
 import { vi } from 'vitest';
@@ -38,7 +39,7 @@ function openPicker(
       Cities: CitiesScreen as ComponentType<Record<string, unknown>>,
     },
   });
-  act(() => rendered.navigator.push({ name: route, passProps }));
+  act(() => rendered.navigator.push({ name: route, passProps } as Route));
   return rendered;
 }
 

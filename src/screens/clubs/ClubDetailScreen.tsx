@@ -4,7 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { logOut } from '../../app/sessionExpired';
 import type { ScreenProps } from '../../app/screenTypes';
 import { linkOpener } from '../../platform/linkOpener';
-import { clubFavorite, clubInfoFromResult, getClubInfo } from '../../service/clubs/clubs';
+import { Club_favorite, clubInfoFromResult, GetClubInfo } from '../../service/clubs/clubs';
 import { genericErrorAlert, noInternetAlert } from '../../service/serviceAlerts';
 import { isSessionExpired } from '../../service/statuses';
 import { storeActions, type AppState, type AppStore } from '../../state/store';
@@ -33,7 +33,7 @@ import {
 } from './clubDetailRules';
 import { PhotoCarousel } from './PhotoCarousel';
 
-type Props = ScreenProps<{ clubId: number | string; isAddMatch?: boolean; fromSetMatch?: boolean }>;
+type Props = ScreenProps<'ClubDetail'>;
 
 /** One club: pictures, rating, details, the links, "Book now", "Message" and the favourite mark. */
 export function ClubDetailScreen({ navigator, clubId, isAddMatch, fromSetMatch }: Props) {
@@ -54,7 +54,7 @@ export function ClubDetailScreen({ navigator, clubId, isAddMatch, fromSetMatch }
   /** GetClubInfo; `onLoaded` is the "Message" path, which loads under the spinner with a record on show. */
   const loadClub = (onLoaded?: (numericId: number) => void) => {
     const isForMessage = onLoaded !== undefined;
-    getClubInfo({ token, clubId }, isForMessage ? { spinner: setIsAnimating } : {}, (outcome) => {
+    GetClubInfo({ token, clubId }, isForMessage ? { spinner: setIsAnimating } : {}, (outcome) => {
       if (!isMounted.current) return;
       if (isForMessage) setIsAnimating(false);
       const result = outcome.kind === 'result' ? outcome.result : undefined;
@@ -107,7 +107,7 @@ export function ClubDetailScreen({ navigator, clubId, isAddMatch, fromSetMatch }
       showAlert(Strings.clFavoriteTitle, Strings.clCannotFavorite);
       return;
     }
-    clubFavorite({ token, clubId, add: action.add }, { spinner: setIsAnimating }, (outcome) => {
+    Club_favorite({ token, clubId, add: action.add }, { spinner: setIsAnimating }, (outcome) => {
       if (!isMounted.current) return;
       setIsAnimating(false);
       if (outcome.kind !== 'result') return;

@@ -154,7 +154,7 @@ describe('the club message composer', () => {
       state: { userSession: session },
       screens: { ClubDetailTypeMessage: ClubDetailTypeMessageScreen as never },
     });
-    act(() => navigator.push({ name: 'ClubDetail' }));
+    act(() => navigator.push({ name: 'ClubDetail', passProps: { clubId: 7 } }));
     act(() => navigator.push({ name: 'ClubDetailTypeMessage', passProps: { clubID: 7 } }));
     await userEvent.click(screen.getByRole('button', { name: 'Home' }));
     expect(routeNames()).toEqual(['Home']);

@@ -1,16 +1,16 @@
 import { logOut } from '../../app/sessionExpired';
 import type { ScreenProps } from '../../app/screenTypes';
-import { sendClubMessage } from '../../service/clubs/clubs';
+import { send_message } from '../../service/clubs/clubs';
 import { serverMessageAlert } from '../../service/serviceAlerts';
 import { isSessionExpired } from '../../service/statuses';
 import { MessageComposer, type ComposerControls } from '../../ui/MessageComposer';
 
-type Props = ScreenProps<{ clubID: number }>;
+type Props = ScreenProps<'ClubDetailTypeMessage'>;
 
 /** A message to a club; a sent message closes the screen, back to the club detail. */
 export function ClubDetailTypeMessageScreen({ navigator, clubID }: Props) {
   const send = (message: string, token: string, controls: ComposerControls) => {
-    sendClubMessage({ token, club_id: clubID, message }, { spinner: controls.setSpinner }, (outcome) => {
+    send_message({ token, club_id: clubID, message }, { spinner: controls.setSpinner }, (outcome) => {
       controls.setSpinner(false);
       if (outcome.kind !== 'result') return;
       const { result } = outcome;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import type { PassProps } from '../../platform/stackNavigator';
+type PassProps = Record<string, unknown>;
 import type { ClubCourt, CourtSlot } from '../../service/clubs/booking';
 import type { StateValues } from '../../state/store';
 import type { ClubInfo } from '../../state/types';

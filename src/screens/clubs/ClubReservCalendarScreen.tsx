@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import type { ScreenProps } from '../../app/screenTypes';
 import { logOut } from '../../app/sessionExpired';
 import { GetClubCourts } from '../../service/clubs/booking';
-import { getClubInfo } from '../../service/clubs/clubs';
+import { GetClubInfo } from '../../service/clubs/clubs';
 import { noInternetAlert } from '../../service/serviceAlerts';
 import { isSessionExpired } from '../../service/statuses';
 import { useSpinner } from '../../service/useSpinner';
@@ -42,15 +42,7 @@ import {
   type CourtSlot,
 } from './courtCalendarState';
 
-type Props = ScreenProps<{
-  clubId?: number | string;
-  clubName?: string;
-  clubPhoto?: string;
-  clubPhotoUri?: string;
-  isAddMatch?: boolean;
-  fromSetMatch?: boolean;
-  refreshSetMatch?: () => void;
-}>;
+type Props = ScreenProps<'ClubReservCalendar'>;
 
 const firstAddress = (list: unknown): string | undefined =>
   Array.isArray(list) && typeof list[0] === 'string' ? list[0] : undefined;
@@ -100,7 +92,7 @@ export function ClubReservCalendarScreen(props: Props) {
       loadCourts(latest.current.date);
       return;
     }
-    getClubInfo({ token: latest.current.token, clubId }, { spinner: setAnimating }, (outcome) => {
+    GetClubInfo({ token: latest.current.token, clubId }, { spinner: setAnimating }, (outcome) => {
       if (outcome.kind === 'offline') return;
       if (outcome.kind === 'result' && isSessionExpired(outcome.result.status)) {
         setAnimating(false);

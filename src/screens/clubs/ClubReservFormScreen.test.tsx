@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import type { PassProps } from '../../platform/stackNavigator';
+import type { Route } from '../../app/navigator';
+type PassProps = Record<string, unknown>;
 import type { StateValues } from '../../state/store';
 import type { UserBio } from '../../state/types';
 import { installFakeHttp, type FakeHttp } from '../../test/fakeHttp';
@@ -45,8 +46,11 @@ function openForm(
     screens: { ClubReservForm: ClubReservFormScreen as never },
   });
   act(() => {
-    for (const name of below) rendered.navigator.push({ name });
-    rendered.navigator.push({ name: 'ClubReservForm', passProps: { ...slotProps, refresh, ...passProps } });
+    for (const name of below) rendered.navigator.push({ name } as Route);
+    rendered.navigator.push({
+      name: 'ClubReservForm',
+      passProps: { ...slotProps, refresh, ...passProps },
+    } as Route);
   });
   return { ...rendered, http, refresh };
 }

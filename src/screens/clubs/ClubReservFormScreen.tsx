@@ -13,7 +13,7 @@ import { useSelector } from 'react-redux';
 import type { ScreenProps } from '../../app/screenTypes';
 import { logOut } from '../../app/sessionExpired';
 import { PostClubReservation } from '../../service/clubs/booking';
-import { new_Set_a_Match_by_event } from '../../service/match';
+import { new_Set_a_Match_by_event } from '../../service/match/fromBooking';
 import { genericErrorAlert, noInternetAlert } from '../../service/serviceAlerts';
 import { isSessionExpired } from '../../service/statuses';
 import { GetUserBio, userBioFromInfo } from '../../service/user/account';
@@ -47,19 +47,7 @@ import {
   reservationValues,
 } from './bookingFormState';
 
-type Props = ScreenProps<{
-  clubId?: number | string;
-  clubName?: string;
-  clubPhoto?: string;
-  typeCourtId?: number;
-  courtName?: string;
-  hour?: string;
-  date?: string;
-  slotDuration?: number[];
-  courtId?: number | string;
-  duration?: string;
-  refresh?: () => void;
-}>;
+type Props = ScreenProps<'ClubReservForm'>;
 
 type Picking = -1 | 0 | 1;
 const DURATIONS = 0;

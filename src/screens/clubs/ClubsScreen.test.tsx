@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import type { RouteParams } from '../../app/routeMap';
 import userEvent from '@testing-library/user-event';
 import { locationService } from '../../platform/location';
 import { permissionService } from '../../platform/permissions';
@@ -334,7 +335,7 @@ describe('the Search tab', () => {
     const countriesRoute = top(navigator);
     expect(countriesRoute?.name).toBe('Countries');
     act(() => {
-      (countriesRoute?.passProps?.callback as (item: CountryCityItem) => void)({ id: 2, name: 'España' });
+      (countriesRoute?.passProps as RouteParams['Countries']).callback({ id: 2, name: 'España' });
       navigator.pop();
     });
     expect(searchSent(http)).toEqual([]);
@@ -342,7 +343,7 @@ describe('the Search tab', () => {
     const citiesRoute = top(navigator);
     expect(citiesRoute).toMatchObject({ name: 'Cities', passProps: { countryId: 2 } });
     act(() => {
-      (citiesRoute?.passProps?.callback as (item: CountryCityItem) => void)({ id: 28, name: 'Madrid' });
+      (citiesRoute?.passProps as RouteParams['Cities']).callback({ id: 28, name: 'Madrid' });
       navigator.pop();
     });
     expect(searchSent(http)).toEqual([

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { logOut } from '../../app/sessionExpired';
 import type { ScreenProps } from '../../app/screenTypes';
-import { getAllClubs } from '../../service/clubs/clubs';
+import { GetAllClubs } from '../../service/clubs/clubs';
 import { noInternetAlert } from '../../service/serviceAlerts';
 import { isSessionExpired } from '../../service/statuses';
 import { storeActions, type AppState } from '../../state/store';
@@ -22,12 +22,7 @@ import { getMyClubsInfoDetail } from './clubsInfoChain';
 import { PullDownList } from './PullDownList';
 import { useClubSearch } from './useClubSearch';
 
-type Props = ScreenProps<{
-  /** True from Set a Match: a club row opens the court calendar (create mode). */
-  fromSetMatch?: boolean;
-  isAddMatch?: boolean;
-  refreshSetMatch?: () => void;
-}>;
+type Props = ScreenProps<'Clubs'>;
 
 type Tab = 0 | 1;
 
@@ -47,7 +42,7 @@ export function ClubsScreen({ navigator, fromSetMatch, isAddMatch, refreshSetMat
   const isCreateMode = fromSetMatch === true;
 
   const getMyClubs = () => {
-    getAllClubs(session, {}, (outcome) => {
+    GetAllClubs(session, {}, (outcome) => {
       if (outcome.kind !== 'result') return;
       const { result } = outcome;
       if (result.status === 1) {

@@ -21,7 +21,7 @@ import { useMountEffect } from '../../ui/useMountEffect';
 import { eventHeading, eventsOf, eventsOfDate, scheduleMarks, type ScheduleEvent } from './scheduleEvents';
 
 /** The user's own events on a month calendar; a match event opens the match. */
-export function ScheduleScreen({ navigator }: ScreenProps) {
+export function ScheduleScreen({ navigator }: ScreenProps<'Schedule'>) {
   const session = useSelector((s: AppState) => s.userSession).value;
   const [user] = useState(() => ({ userId: session?.userId ?? '', token: session?.token ?? '' }));
   const [selectedDate, setSelectedDate] = useState(() => localDayText(new Date()));

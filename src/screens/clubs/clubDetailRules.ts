@@ -1,3 +1,4 @@
+import type { RouteParams } from '../../app/routeMap';
 import type { ClubInfo } from '../../state/types';
 
 /** Shown for a detail value the club left empty. */
@@ -44,7 +45,10 @@ export function mailUrls(displayedEmail: string): { test: string; open: string }
 }
 
 /** What "Book now" hands the court calendar; no photo when the club has no picture. */
-export function bookNowProps(record: ClubInfo, route: { isAddMatch?: unknown; fromSetMatch?: unknown }) {
+export function bookNowProps(
+  record: ClubInfo,
+  route: { isAddMatch?: boolean | undefined; fromSetMatch?: boolean | undefined },
+): RouteParams['ClubReservCalendar'] {
   const [firstImage] = record.imagesClub;
   return {
     clubId: record.clubId,

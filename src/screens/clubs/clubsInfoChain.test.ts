@@ -1,5 +1,5 @@
-import type { Navigator } from '../../platform/stackNavigator';
-import { getClubInfo } from '../../service/clubs/clubs';
+import type { Navigator } from '../../app/navigator';
+import { GetClubInfo } from '../../service/clubs/clubs';
 import type { Outcome } from '../../service/types';
 import { buildStore, storeActions, setAppStore } from '../../state/store';
 import type { ClubInfo, ClubSummary } from '../../state/types';
@@ -8,7 +8,7 @@ import { getMyClubsInfoDetail, type ChainOwner } from './clubsInfoChain';
 
 vi.mock('../../service/clubs/clubs', async (original) => ({
   ...(await original<typeof import('../../service/clubs/clubs')>()),
-  getClubInfo: vi.fn(),
+  GetClubInfo: vi.fn(),
 }));
 
 type Sent = { clubId: unknown; spinner?: (isOn: boolean) => void; answer(outcome: Outcome): void };
@@ -16,7 +16,7 @@ let sent: Sent[];
 
 beforeEach(() => {
   sent = [];
-  vi.mocked(getClubInfo).mockImplementation((values, options, onOutcome) => {
+  vi.mocked(GetClubInfo).mockImplementation((values, options, onOutcome) => {
     sent.push({
       clubId: values.clubId,
       spinner: options.spinner,

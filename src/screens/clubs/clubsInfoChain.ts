@@ -1,6 +1,6 @@
 import { logOut } from '../../app/sessionExpired';
-import type { Navigator } from '../../platform/stackNavigator';
-import { clubInfoFromResult, getClubInfo } from '../../service/clubs/clubs';
+import type { Navigator } from '../../app/navigator';
+import { clubInfoFromResult, GetClubInfo } from '../../service/clubs/clubs';
 import { noInternetAlert } from '../../service/serviceAlerts';
 import { isSessionExpired } from '../../service/statuses';
 import { appStore, storeActions } from '../../state/store';
@@ -51,7 +51,7 @@ function getMyClubsInfoDetailService(
   const spinner = (isOn: boolean) => {
     if (running === chain) owner.setSpinner(isOn);
   };
-  getClubInfo({ token: owner.token, clubId: club.clubId }, { spinner }, (outcome) => {
+  GetClubInfo({ token: owner.token, clubId: club.clubId }, { spinner }, (outcome) => {
     if (running !== chain) return;
     const store = appStore();
     const cache = store.getState().myClubsInfo.value;

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { logOut } from '../../app/sessionExpired';
-import type { Navigator } from '../../platform/stackNavigator';
-import { getSearchClubs as getSearchClubsService } from '../../service/clubs/clubs';
+import type { Navigator } from '../../app/navigator';
+import { GetSearchClubs } from '../../service/clubs/clubs';
 import { getCountries as getCountriesService } from '../../service/countries';
 import { genericErrorAlert } from '../../service/serviceAlerts';
 import { isSessionExpired } from '../../service/statuses';
@@ -36,7 +36,7 @@ export function useClubSearch(navigator: Navigator, token: string) {
   }, []);
 
   const getSearchClubs = () => {
-    getSearchClubsService(searchClubsValues(latest.current, token), {}, (outcome) => {
+    GetSearchClubs(searchClubsValues(latest.current, token), {}, (outcome) => {
       if (!isMounted.current || outcome.kind !== 'result') return;
       const { result } = outcome;
       if (result.status === 1) {

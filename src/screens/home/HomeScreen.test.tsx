@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import type { RouteParams } from '../../app/routeMap';
 import { facebookControl } from '../../platform/facebook';
 import { pushControl } from '../../platform/push';
 import { PREFERENCE_PREFIX } from '../../platform/preferenceStore';
@@ -419,7 +420,7 @@ describe('side menu', () => {
     );
     const requestsBefore = http.requests.length;
     act(() => {
-      (bio?.passProps?.reload as () => void)();
+      (bio?.passProps as RouteParams['Bio']).reload?.();
       navigator.pop();
     });
     expect(screen.getByText('Rita M.')).toBeInTheDocument();

@@ -7,11 +7,12 @@ import {
   View,
 } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
+import type { Route } from '../../app/navigator';
 import type { ScreenProps } from '../../app/screenTypes';
 import { pushService } from '../../platform/push';
 import { noInternetAlert } from '../../service/serviceAlerts';
 import { defaultUserPicture } from '../../service/settings';
-import { getHomeCountNotifications } from '../../service/user/home';
+import { get_home_count_notifications } from '../../service/user/home';
 import { useSpinner } from '../../service/useSpinner';
 import type { AppState, AppStore } from '../../state/store';
 import type { BasicInfo, LanguageCode } from '../../state/types';
@@ -31,7 +32,7 @@ import { SideMenu, type SideMenuEntry } from './SideMenu';
 import { useFocusPoll } from './useFocusPoll';
 import { VotesPopup } from './VotesPopup';
 
-const tileRoutes: Record<TileName, { name: string; passProps?: Record<string, unknown> }> = {
+const tileRoutes: Record<TileName, Route> = {
   friends: { name: 'Friends' },
   clubs: { name: 'Clubs', passProps: { fromSetMatch: false } },
   schedule: { name: 'Schedule' },
@@ -50,7 +51,7 @@ function headerFrom(info: BasicInfo, shown: HeaderFields, withRating: boolean): 
   };
 }
 
-export function HomeScreen({ navigator, route }: ScreenProps) {
+export function HomeScreen({ navigator, route }: ScreenProps<'Home'>) {
   const store = useStore() as AppStore;
   // Redraws Home in a newly chosen language.
   useSelector((state: AppState) => state.language);
@@ -93,7 +94,7 @@ export function HomeScreen({ navigator, route }: ScreenProps) {
   const getBadges = () => {
     const { connected, userSession } = store.getState();
     if (!session.current?.isRenewed() || !connected.value) return;
-    getHomeCountNotifications(
+    get_home_count_notifications(
       { token: userSession.value?.token ?? '' },
       { quietOffline: true },
       (outcome) => {
@@ -120,8 +121,7 @@ export function HomeScreen({ navigator, route }: ScreenProps) {
 
   const openTile = (tile: TileName) => {
     if (!store.getState().connected.value) return noInternetAlert();
-    const { name, passProps } = tileRoutes[tile];
-    navigate(navigator, name, passProps);
+    navigator.push(tileRoutes[tile]);
   };
 
   const chooseEntry = (entry: SideMenuEntry) => {

@@ -7,10 +7,10 @@ import { isAndroid } from '../../platform/os';
 import { permissionService } from '../../platform/permissions';
 import { preferenceStore } from '../../platform/preferenceStore';
 import { shareSheet } from '../../platform/shareSheet';
-import type { Navigator } from '../../platform/stackNavigator';
+import type { Navigator } from '../../app/navigator';
 import { androidStorePage, iosStorePage, webSiteAddress } from '../../service/settings';
-import { logoutUser } from '../../service/user/home';
-import { saveLanguage } from '../../service/user/language';
+import { logout } from '../../service/user/home';
+import { save_language } from '../../service/user/language';
 import { storeActions, type AppStore } from '../../state/store';
 import type { LanguageCode } from '../../state/types';
 import { setLanguage, Strings } from '../../strings';
@@ -56,7 +56,7 @@ export function chooseLanguage(store: AppStore, code: LanguageCode): void {
   setLanguage(code);
   store.dispatch(storeActions.setLanguage(code));
   const token = store.getState().userSession.value?.token ?? '';
-  saveLanguage(
+  save_language(
     { token, device_id: deviceIdentity.getUniqueId(), lang: code },
     { quietOffline: true },
     () => undefined,
@@ -71,7 +71,7 @@ export function logoutService(navigator: Navigator, store: AppStore): void {
   }
   // Read before the clearing below takes the session away.
   const token = store.getState().userSession.value?.token ?? '';
-  logoutUser({ token }, { quietOffline: true }, () => undefined);
+  logout({ token }, { quietOffline: true }, () => undefined);
   clearSessionState(store.dispatch);
   facebookSignIn.logOut();
   resetToLogin(navigator);

@@ -2,9 +2,9 @@ import { logOut } from '../../app/sessionExpired';
 import { deviceIdentity } from '../../platform/deviceIdentity';
 import { facebookSignIn } from '../../platform/facebook';
 import { pushService } from '../../platform/push';
-import type { Navigator } from '../../platform/stackNavigator';
+import type { Navigator } from '../../app/navigator';
 import { timeoutPromise, type RequestGuard } from '../../service/requestGuard';
-import { getTokenByRefreshToken, getUserBasicInfo } from '../../service/user/home';
+import { get_token_by_refreshToken_V2, GetUserBasicInfo } from '../../service/user/home';
 import { storeActions, type AppStore } from '../../state/store';
 import type { BasicInfo } from '../../state/types';
 import { Strings } from '../../strings';
@@ -80,7 +80,7 @@ export function startHomeSession(navigator: Navigator, store: AppStore, view: Ho
 
   function getBasicInfo(guard: RequestGuard) {
     view.setLoader(true);
-    getUserBasicInfo({ userId: own.userId, token: token() }, { guard, quietOffline: true }, (outcome) => {
+    GetUserBasicInfo({ userId: own.userId, token: token() }, { guard, quietOffline: true }, (outcome) => {
       if (own.isDisposed) return;
       // Offline nothing was sent and the guard is stopped: offer the retry now rather than never.
       if (outcome.kind === 'offline') return connectionAlert();
@@ -108,7 +108,7 @@ export function startHomeSession(navigator: Navigator, store: AppStore, view: Ho
       device_id: own.deviceId,
       firebase_device_token: own.firebaseToken,
     };
-    getTokenByRefreshToken(values, {}, (outcome) => {
+    get_token_by_refreshToken_V2(values, {}, (outcome) => {
       if (own.isDisposed) return;
       view.setLoader(false);
       if (outcome.kind !== 'result') return;

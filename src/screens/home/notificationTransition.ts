@@ -1,6 +1,6 @@
 import { isAndroid } from '../../platform/os';
 import { pushService, type PushNotificationEvent, type PushService } from '../../platform/push';
-import type { Navigator } from '../../platform/stackNavigator';
+import type { Navigator } from '../../app/navigator';
 import { storeActions, type AppStore } from '../../state/store';
 import { openingNotificationDecision, tappedNotificationRoute } from './pushRouting';
 

@@ -1,4 +1,5 @@
-import type { Route } from '../../platform/stackNavigator';
+import type { Route } from '../../app/navigator';
+import type { RouteParams } from '../../app/routeMap';
 
 export type PushFields = { [field: string]: unknown };
 
@@ -13,8 +14,13 @@ export function readsAsNumber(value: unknown): number | undefined {
   return Number.isFinite(number) ? number : undefined;
 }
 
-function setMatchInfo(fields: PushFields, token: string, flags: Record<string, boolean>): Route {
-  return { name: 'SetMatchInfo', passProps: { matchId: fields.action_id, token, ...flags } };
+type MatchFlags = Pick<RouteParams['SetMatchInfo'], 'isJoin' | 'isBook' | 'isMessage'>;
+
+// The id is passed on as the notification gave it, once it reads as a number.
+const asId = (value: unknown) => value as number | string;
+
+function setMatchInfo(fields: PushFields, token: string, flags: MatchFlags): Route {
+  return { name: 'SetMatchInfo', passProps: { matchId: asId(fields.action_id), token, ...flags } };
 }
 
 /**
@@ -41,7 +47,7 @@ export function notificationRoute(
     if (sender !== undefined && sender !== 0)
       return {
         name: 'PlayerBioMessages',
-        passProps: { playerID: fields.sent_by_player_id, fromNotification: true },
+        passProps: { playerID: asId(fields.sent_by_player_id), fromNotification: true },
       };
     return { name: 'PlayerMessages' };
   }

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import type { FocusEvent, FocusEventType, Navigator, Route } from '../../platform/stackNavigator';
+import type { FocusEvent, FocusEventType, Navigator, Route } from '../../app/navigator';
 import { useFocusPoll } from './useFocusPoll';
 
 function fakeNavigator(routes: Route[]) {
@@ -30,8 +30,8 @@ describe('useFocusPoll', () => {
   afterEach(() => vi.useRealTimers());
 
   it('waits for its own did-focus when another route is in front, and never reacts to a same-named route', () => {
-    const own = { name: 'Home' };
-    const other = { name: 'Home' };
+    const own: Route = { name: 'Home' };
+    const other: Route = { name: 'Home' };
     const { navigator, emit } = fakeNavigator([own, other]);
     const tick = vi.fn();
     render(<Poller navigator={navigator} route={own} tick={tick} />);

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import type { Navigator, Route } from '../../platform/stackNavigator';
+import type { Navigator, Route } from '../../app/navigator';
 
 export const BADGE_POLL_MS = 2_000;
 

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, Text, TextInput, TouchableOpacity, View } from 
 import { useSelector } from 'react-redux';
 import { genericErrorAlert, noInternetAlert } from '../../service/serviceAlerts';
 import { serviceAppName } from '../../service/settings';
-import { resetPasswordV1 } from '../../service/user/signin';
+import { reset_password_v1 } from '../../service/user/signin';
 import type { AppState } from '../../state/store';
 import { Strings } from '../../strings';
 import { showAlert } from '../../ui/alerts';
@@ -34,7 +34,7 @@ export function ForgotPasswordPanel({ close }: ForgotPasswordPanelProps) {
       showAlert('Reset Password', Strings.fpFillEmailMessage);
       return;
     }
-    resetPasswordV1({ email, app_name: serviceAppName }, {}, (outcome) => {
+    reset_password_v1({ email, app_name: serviceAppName }, {}, (outcome) => {
       const reaction = passwordResetReaction(outcome);
       if (reaction.kind === 'alert') showAlert(reaction.title, reaction.message);
       else if (reaction.kind === 'generic') genericErrorAlert();

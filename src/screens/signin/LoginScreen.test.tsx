@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { RouteParams } from '../../app/routeMap';
 import userEvent from '@testing-library/user-event';
 import { deviceIdentity } from '../../platform/deviceIdentity';
 import { facebookControl, type FacebookAccount } from '../../platform/facebook';
@@ -391,7 +392,9 @@ describe('the Facebook road', () => {
     const { http, reply, navigator } = await facebookTry();
     await waitFor(() => expect(http.sent('LoginUser_1')).toHaveLength(1));
     await reply({ status: 100 });
-    expect(navigator.getCurrentRoutes()[1]?.passProps?.facebookObj).toMatchObject({
+    expect(
+      (navigator.getCurrentRoutes()[1]?.passProps as RouteParams['Register'] | undefined)?.facebookObj,
+    ).toMatchObject({
       photo: '',
       email: 'rita@fb.example',
     });

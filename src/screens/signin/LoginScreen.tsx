@@ -8,7 +8,7 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { pushService } from '../../platform/push';
 import { noInternetAlert } from '../../service/serviceAlerts';
 import { useSpinner } from '../../service/useSpinner';
-import { loginUser } from '../../service/user/signin';
+import { LoginUser_1 } from '../../service/user/signin';
 import { storeActions, type AppState } from '../../state/store';
 import { getLanguage, Strings } from '../../strings';
 import { showAlert } from '../../ui/alerts';
@@ -40,7 +40,7 @@ import { useStateRef } from './useStateRef';
 
 const FACEBOOK_BLUE = '#2E4C88';
 
-export function LoginScreen({ navigator }: ScreenProps) {
+export function LoginScreen({ navigator }: ScreenProps<'Login'>) {
   // State
   const dispatch = useDispatch();
   const connected = useSelector((state: AppState) => state.connected);
@@ -113,7 +113,7 @@ export function LoginScreen({ navigator }: ScreenProps) {
       firebaseToken.current,
       getLanguage(),
     );
-    loginUser(values, { spinner: setAnimating }, (outcome) => {
+    LoginUser_1(values, { spinner: setAnimating }, (outcome) => {
       const reaction = loginReaction(outcome, {
         logInFacebook: logInFacebook.current,
         hasLoggedIn: hasLoggedIn.current,

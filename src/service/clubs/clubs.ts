@@ -22,7 +22,7 @@ export type ClubInfoResult = {
   allow_add_favorite: boolean;
 };
 
-export const getAllClubs = operation<ClubsResult>()({
+export const GetAllClubs = operation<ClubsResult>()({
   service: 'clubs',
   name: 'GetAllClubs',
   elements: [
@@ -31,7 +31,7 @@ export const getAllClubs = operation<ClubsResult>()({
   ] as const,
 });
 
-export const getSearchClubs = operation<ClubsResult>()({
+export const GetSearchClubs = operation<ClubsResult>()({
   service: 'clubs',
   name: 'GetSearchClubs',
   elements: [
@@ -44,7 +44,7 @@ export const getSearchClubs = operation<ClubsResult>()({
   ] as const,
 });
 
-export const getClubInfo = operation<ClubInfoResult>()({
+export const GetClubInfo = operation<ClubInfoResult>()({
   service: 'clubs',
   name: 'GetClubInfo',
   elements: [
@@ -53,7 +53,7 @@ export const getClubInfo = operation<ClubInfoResult>()({
   ] as const,
 });
 
-export const clubFavorite = operation<{ is_favorite: boolean }>()({
+export const Club_favorite = operation<{ is_favorite: boolean }>()({
   service: 'clubs',
   name: 'Club_favorite',
   elements: [
@@ -63,7 +63,7 @@ export const clubFavorite = operation<{ is_favorite: boolean }>()({
   ] as const,
 });
 
-export const sendClubMessage = operation()({
+export const send_message = operation()({
   service: 'clubs',
   name: 'send_message',
   elements: [

@@ -15,7 +15,7 @@ export type UserInfoReply = {
 
 export type BasicInfoResult = { user_info: UserInfoReply };
 
-export const getUserBasicInfo = operation<BasicInfoResult>()({
+export const GetUserBasicInfo = operation<BasicInfoResult>()({
   service: 'user',
   name: 'GetUserBasicInfo',
   elements: [
@@ -31,7 +31,7 @@ export type RenewalResult = {
   refreshToken: string;
 };
 
-export const getTokenByRefreshToken = operation<RenewalResult>()({
+export const get_token_by_refreshToken_V2 = operation<RenewalResult>()({
   service: 'user',
   name: 'get_token_by_refreshToken_V2',
   elements: [
@@ -47,13 +47,13 @@ export type HomeCountsResult = {
   count_unread_matches: number | string;
 };
 
-export const getHomeCountNotifications = operation<HomeCountsResult>()({
+export const get_home_count_notifications = operation<HomeCountsResult>()({
   service: 'user',
   name: 'get_home_count_notifications',
   elements: [['token', 'none']] as const,
 });
 
-export const logoutUser = operation()({
+export const logout = operation()({
   service: 'user',
   name: 'logout',
   elements: [['token', 'none']] as const,

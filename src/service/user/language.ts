@@ -1,7 +1,7 @@
 import { operation } from '../operation';
 
 /** Tells the service the interface language; callers never read the reply. */
-export const saveLanguage = operation()({
+export const save_language = operation()({
   service: 'user',
   name: 'save_language',
   elements: [

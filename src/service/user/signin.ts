@@ -8,7 +8,7 @@ export type LoginResult = {
 };
 
 /** Signs in by e-mail and password, or by Facebook id when `facebook_id` is set. */
-export const loginUser = operation<LoginResult>()({
+export const LoginUser_1 = operation<LoginResult>()({
   service: 'user',
   name: 'LoginUser_1',
   elements: [
@@ -27,7 +27,7 @@ export const loginUser = operation<LoginResult>()({
 });
 
 /** Asks the service to e-mail a password-reset link; the one SOAP 1.2 operation. */
-export const resetPasswordV1 = operation()({
+export const reset_password_v1 = operation()({
   service: 'user',
   name: 'reset_password_v1',
   soap: '1.2',

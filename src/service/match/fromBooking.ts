@@ -1,4 +1,4 @@
-import { operation } from './operation';
+import { operation } from '../operation';
 
 /** Turns a booked court's event into a match. */
 export const new_Set_a_Match_by_event = operation<{ set_match_id: number }>()({

@@ -54,7 +54,7 @@ describe('StackNavigator', () => {
   it('pushes, pops, replaces, pops to a route and resets, keeping lower screens mounted', () => {
     const { navigator, names, run } = setup();
     run(() => navigator.push({ name: 'Clubs' }));
-    run(() => navigator.push({ name: 'ClubDetail' }));
+    run(() => navigator.push({ name: 'ClubDetail', passProps: { clubId: 1 } }));
     expect(names()).toEqual(['Home', 'Clubs', 'ClubDetail']);
     run(() => navigator.replace({ name: 'Login' }));
     expect(names()).toEqual(['Home', 'Clubs', 'Login']);

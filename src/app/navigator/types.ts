@@ -1,5 +1,6 @@
-export type PassProps = Record<string, unknown>;
-export type Route = { name: string; passProps?: PassProps | null };
+import type { Route } from '../routeMap';
+
+export type { Route } from '../routeMap';
 
 export type FocusEventType = 'willfocus' | 'didfocus';
 export type FocusEvent = { data: { route: Route } };

@@ -1,0 +1,3 @@
+// Each screen is exported as it is built, named after its route (`SetMatchScreen` for "SetMatch"); a route
+// whose screen is missing draws an empty scene.
+export {};
