@@ -5,6 +5,7 @@ import { seedCourts, type CourtsData } from './courts';
 import { seedHome, type HomeData } from './home';
 import { seedMatchBoards, type MatchBoardData } from './matchBoard';
 import { seedPlayers, type PlayersData } from './players';
+import { seedMatches, type MatchesData } from './matches';
 import { seedUsers, type UsersData } from './users';
 
 export type DemoData = UsersData &
@@ -13,13 +14,15 @@ export type DemoData = UsersData &
   ClubsData &
   CourtsData &
   MatchBoardData &
-  PlayersData & {
+  PlayersData &
+  MatchesData & {
     scenario: string;
   };
 
 export function createDemoData(scenario: string): DemoData {
   const users = seedUsers();
   const account = seedAccount(users);
+  const matches = seedMatches();
   return {
     scenario,
     users,
@@ -28,8 +31,13 @@ export function createDemoData(scenario: string): DemoData {
     ...seedHome(users),
     ...seedClubs(),
     ...seedCourts(),
-    ...seedMatchBoards(users),
     ...seedPlayers(),
+    ...matches,
+    // Every match has a board, empty unless seeded.
+    matchBoards: {
+      ...Object.fromEntries(matches.matches.map((match) => [match.id, []])),
+      ...seedMatchBoards(users).matchBoards,
+    },
     // Club logos and photos are served like the uploaded pictures.
     pictures: { ...account.pictures, ...clubPictures() },
   };

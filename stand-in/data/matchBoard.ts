@@ -29,9 +29,9 @@ export function boardDate(date: Date): string {
 
 type Seed = { minutesAgo: number; from?: number; message: string; unread?: true };
 
-// Match 1 holds two messages the demo user has not read; match 2 an empty board.
+// Match 711 holds two messages the demo user has not read; match 702 an empty board.
 const seeds: Record<number, Seed[]> = {
-  1: [
+  711: [
     { minutesAgo: 30, from: 3, message: 'Alguém traz bolas novas? Eu levo água para todos.', unread: true },
     {
       minutesAgo: 95,
@@ -46,7 +46,11 @@ const seeds: Record<number, Seed[]> = {
     { minutesAgo: 240, from: 1, message: 'Bom jogo a todos!' },
     { minutesAgo: 300, message: 'João Ferreira created the match' },
   ],
-  2: [],
+  701: [
+    { minutesAgo: 300, from: 3, message: 'Shall we play a tie-break at the end?', unread: true },
+    { minutesAgo: 1200, from: 2, message: 'Count me in!', unread: true },
+  ],
+  702: [],
 };
 
 export function seedMatchBoards(users: DemoUser[], now: number = Date.now()): MatchBoardData {

@@ -10,9 +10,11 @@ import {
   type DemoBooking,
 } from '../data/courts';
 import type { ClubsData } from '../data/clubs';
+import type { MatchBoardData } from '../data/matchBoard';
+import { createMatch, type MatchesData } from '../data/matches';
 import { userByToken, type UsersData } from '../data/users';
 
-type DemoData = UsersData & CourtsData & Pick<ClubsData, 'clubs'>;
+type DemoData = UsersData & CourtsData & MatchesData & MatchBoardData & Pick<ClubsData, 'clubs'>;
 
 const expired: Reply = { status: 106 };
 const missing: Reply = { status: 101 };
@@ -108,7 +110,18 @@ function matchByEvent(data: DemoData, values: Record<string, string>): Reply {
   if (!user) return expired;
   const booking = data.bookings.find((b) => b.eventId > 0 && b.eventId === whole(values.event_id));
   if (!booking || booking.userId !== user.id) return missing;
-  if (booking.setMatchId === 0) booking.setMatchId = data.nextMatchId++;
+  if (booking.setMatchId === 0) {
+    const { userId: adminId, clubId, courtId, date, hour, min: durationMinutes, eventId } = booking;
+    booking.setMatchId = createMatch(data, {
+      adminId,
+      clubId,
+      courtId,
+      date,
+      hour,
+      durationMinutes,
+      eventId,
+    }).id;
+  }
   return { status: 1, set_match_id: booking.setMatchId };
 }
 

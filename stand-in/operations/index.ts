@@ -8,6 +8,7 @@ import { operations as general } from './general';
 import { operations as home } from './home';
 import { operations as matchBoard } from './matchBoard';
 import { operations as players } from './players';
+import { operations as matches } from './matches';
 import { operations as signin } from './signin';
 
 export type Registry = {
@@ -39,4 +40,5 @@ export const registry = buildRegistry([
   ...general,
   ...matchBoard,
   ...players,
+  ...matches,
 ]);

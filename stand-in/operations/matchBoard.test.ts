@@ -26,9 +26,9 @@ const entries = (reply: Record<string, unknown>) => reply.list as Entry[];
 describe('match board operations', () => {
   it('lists notices and messages newest first, and marks the board read for the reader only', () => {
     const { data, token } = signedIn();
-    expect(unreadOnBoard(data, 1, DEMO_USER_ID)).toBe(2);
-    expect(unreadOnBoard(data, 1, 2)).toBe(0);
-    const list = entries(call(data, 'get_messages', { token, Set_a_Match_id: '1' }));
+    expect(unreadOnBoard(data, 711, DEMO_USER_ID)).toBe(2);
+    expect(unreadOnBoard(data, 711, 2)).toBe(0);
+    const list = entries(call(data, 'get_messages', { token, Set_a_Match_id: '711' }));
     expect(list.map((entry) => [entry.is_action, entry.from_player_name])).toEqual([
       ['False', 'Ana Costa'],
       ['False', 'João Ferreira'],
@@ -37,12 +37,12 @@ describe('match board operations', () => {
       ['True', ''],
     ]);
     expect(list[0]?.regist_date).toMatch(/^\d\d\/\d\d\/\d{4} \d\d:\d\d$/);
-    expect(unreadOnBoard(data, 1, DEMO_USER_ID)).toBe(0);
-    expect(call(data, 'get_messages', { token, Set_a_Match_id: '2' })).toEqual({ status: 1, list: [] });
+    expect(unreadOnBoard(data, 711, DEMO_USER_ID)).toBe(0);
+    expect(call(data, 'get_messages', { token, Set_a_Match_id: '702' })).toEqual({ status: 1, list: [] });
   });
 
   it.each([
-    ['an unknown token', { token: 'unknown', Set_a_Match_id: '1' }, 106],
+    ['an unknown token', { token: 'unknown', Set_a_Match_id: '711' }, 106],
     ['an unknown match', { Set_a_Match_id: '999' }, 101],
     ['a match id that is no number', { Set_a_Match_id: '1 OR 1=1' }, 101],
   ])('refuses %s', (_case, values, status) => {
@@ -57,18 +57,18 @@ describe('match board operations', () => {
       '<soap:Envelope xmlns:xsi="http://www.w3.org/2001/XMLSchema-instance" ' +
       'xmlns:xsd="http://www.w3.org/2001/XMLSchema" xmlns:soap="http://schemas.xmlsoap.org/soap/envelope/">' +
       '<soap:Body><send_message xmlns="https://ws.skorvanel.test/">' +
-      `<token>${token}</token><Set_a_Match_id>2</Set_a_Match_id>` +
+      `<token>${token}</token><Set_a_Match_id>702</Set_a_Match_id>` +
       '<message>Court%202%20&amp;%20balls%20%F0%9F%8E%BE</message>' +
       '</send_message></soap:Body></soap:Envelope>';
     const values = readRequest(body, definition('send_message'));
     expect(call(data, 'send_message', values)).toEqual({ status: 1 });
-    const [posted] = entries(call(data, 'get_messages', { token, Set_a_Match_id: '2' }));
+    const [posted] = entries(call(data, 'get_messages', { token, Set_a_Match_id: '702' }));
     expect(posted).toMatchObject({
       is_action: 'False',
       from_player_name: 'Rita Marques',
       message: 'Court 2 & balls 🎾',
     });
-    expect(call(data, 'send_message', { token, Set_a_Match_id: '2', message: '  ' })).toEqual({
+    expect(call(data, 'send_message', { token, Set_a_Match_id: '702', message: '  ' })).toEqual({
       status: 101,
     });
   });
