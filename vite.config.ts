@@ -1,7 +1,15 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import { precompress } from './scripts/precompress';
 import { preloadLazyModule } from './scripts/preloadLazyModule';
 import { subsetFonts } from './scripts/subsetFonts';
+import {
+  chatGlyphNames,
+  chatGlyphs,
+  drawnCodePoints,
+  socialGlyphNames,
+  socialGlyphs,
+} from './src/ui/playerGlyphs';
 import { communityGlyphs, materialGlyphs } from './src/ui/stockGlyphs';
 
 // One resolution for the bundle, the tests and the type check: react-native is react-native-web,
@@ -23,6 +31,17 @@ export default defineConfig({
         name: 'MaterialCommunityIcons',
         source: 'react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf',
         codePoints: Object.values(communityGlyphs),
+      },
+      // The player screens' own small fonts (scripts/build-icon-font.ts) ship only the glyphs drawn too.
+      {
+        name: 'lastfonts',
+        source: fileURLToPath(new URL('./src/ui/icons/lastfonts.ttf', import.meta.url)),
+        codePoints: drawnCodePoints(socialGlyphNames, socialGlyphs),
+      },
+      {
+        name: 'icomoon-2018',
+        source: fileURLToPath(new URL('./src/ui/icons/icomoon-2018.ttf', import.meta.url)),
+        codePoints: drawnCodePoints(chatGlyphNames, chatGlyphs),
       },
     ]),
     precompress(),

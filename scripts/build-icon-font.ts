@@ -28,6 +28,8 @@ type IconFont = {
   glyphs: [name: string, source: Source][];
   /** Glyphs whose code point is known elsewhere by its number; the others follow from U+E900 in order. */
   pinnedCodes?: Record<string, number>;
+  /** The build cuts the font down to the glyphs drawn (vite.config.ts), from the ttf: no woff2 is kept. */
+  cutAtBuild?: true;
 };
 
 const icomoonGlyphs: [name: string, source: Source][] = [
@@ -84,6 +86,7 @@ const fonts: IconFont[] = [
   { fontFamily: 'icomoon', glyphs: icomoonGlyphs, pinnedCodes: { friends_request_5: 0xe943 } },
   {
     fontFamily: 'lastfonts',
+    cutAtBuild: true,
     glyphs: [
       ['accept_friend', 'account-check'],
       ['cancel_friend_request', 'account-cancel'],
@@ -100,6 +103,7 @@ const fonts: IconFont[] = [
   },
   {
     fontFamily: 'icomoon-2018',
+    cutAtBuild: true,
     glyphs: [
       ['turmas', 'account-group-outline'],
       ['arrow-down', 'arrow-down'],
@@ -186,16 +190,15 @@ async function build(font: IconFont) {
   const codes = assignCodes(font);
   const svgFont = await buildSvgFont(font, codes);
   const ttf = Buffer.from(svg2ttf(svgFont, { ts: 0, description: 'Plovin Skorvanel icons', url: '' }).buffer);
-  const woff2 = Buffer.from(await wawoff2.compress(ttf));
   writeFileSync(join(outDir, `${fontFamily}.ttf`), ttf);
-  writeFileSync(join(outDir, `${fontFamily}.woff2`), woff2);
+  if (!font.cutAtBuild) writeFileSync(join(outDir, `${fontFamily}.woff2`), await wawoff2.compress(ttf));
   const tablePath = join(outDir, `${fontFamily}-selection.json`);
   const prettier = await resolveConfig(tablePath);
   writeFileSync(
     tablePath,
     await format(JSON.stringify(selection(font, codes)), { ...prettier, filepath: tablePath }),
   );
-  console.log(`${fontFamily}: ${glyphs.length} glyphs, ttf ${ttf.length} B, woff2 ${woff2.length} B`);
+  console.log(`${fontFamily}: ${glyphs.length} glyphs, ttf ${ttf.length} B`);
 }
 
 for (const font of fonts) await build(font);

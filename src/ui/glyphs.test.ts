@@ -1,9 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import selection from './icons/icomoon-selection.json';
-import { chatGlyphs } from './ChatIcon';
+import { chatGlyphs, socialGlyphs } from './playerGlyphs';
 import { glyphCode, glyphFontFamily, glyphNames } from './glyphs';
-import { socialGlyphs } from './SocialIcon';
 
 /** The code points the font maps to a glyph, read from its cmap (format 4 subtable). */
 function fontCodePoints(ttf: Buffer): Set<number> {

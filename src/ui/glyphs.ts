@@ -1,5 +1,5 @@
 import { isAndroid } from '../platform/os';
-import { glyphTable } from './iconFont';
+import { glyphTable } from './glyphTable';
 import selection from './icons/icomoon-selection.json';
 
 /** Every glyph of the "icomoon" font that a screen draws. */
