@@ -1,21 +1,6 @@
-// The request guard: a one-shot timer that ends a wait the service never answers.
-//
-// A screen keeps its spinner flag where the guard can read it when it fires (`useSpinner` gives such a
-// flag), starts the guard and sends its request inside the load:
-//
-//   const { animating, setAnimating, isSpinnerOn } = useSpinner();
-//   timeoutPromise(20_000, (guard) => loadMatches(guard), timeOutAlert({ isSpinnerOn, setSpinner: setAnimating }));
-//
-//   function loadMatches(guard: RequestGuard) {
-//     getMatches({ token }, { spinner: setAnimating, guard }, (outcome) => {
-//       if (outcome.kind !== 'result') return; // offline has stopped the guard; failures leave it to fire
-//       guard.stop();
-//       setAnimating(false);
-//       …
-//     });
-//   }
-//
-// The guard never cancels its request: a reply that comes after it fired is still handled.
+// The request guard: a one-shot timer that ends a wait the service never answers. Screens start it through
+// their request scope (`guarded` of `useRequestScope`), which stops it when the screen goes. The guard never
+// cancels its request: a reply that comes after it fired is still handled.
 import { Strings } from '../strings';
 import { showAlert } from '../ui/alerts';
 import type { RequestGuard } from './types';

@@ -2,6 +2,11 @@ import { text, type StringKey } from '../strings';
 
 export const STATUS_SUCCESS = 1;
 
+/** Status 1: the operation did what was asked. */
+export function isSuccess(status: unknown): boolean {
+  return status === STATUS_SUCCESS;
+}
+
 /** The codes that carry a text of their own, with its strings key. */
 export const statusMessageKeys = {
   100: 'genError100Message',

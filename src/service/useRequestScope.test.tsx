@@ -1,0 +1,147 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import type { ScreenProps } from '../app/screenTypes';
+import { storeActions } from '../state/store';
+import { installFakeHttp } from '../test/fakeHttp';
+import { renderScreen } from '../test/renderScreen';
+import { shownAlerts } from '../ui/alerts';
+import { isSessionExpired } from './statuses';
+import type { Outcome } from './types';
+import { GetUserSchedule } from './user/schedule';
+import { useRequestScope, type RequestScope, type ScopedCallOptions } from './useRequestScope';
+
+const session = { userId: 7, token: 'first', tokenExpirationDate: '2999-01-01T00:00:00', refreshToken: 'r' };
+
+let scope: RequestScope | undefined;
+const handled: Array<Outcome['kind'] | number> = [];
+
+function Probe({ navigator }: ScreenProps<'Schedule'>) {
+  const requests = useRequestScope(navigator);
+  useEffect(() => {
+    scope = requests;
+  });
+  return <Text>{requests.animating ? 'spinner on' : 'spinner off'}</Text>;
+}
+
+/** Home at the bottom, the probe screen above it. */
+function open() {
+  handled.length = 0;
+  const http = installFakeHttp();
+  const rendered = renderScreen(() => <Text>home</Text>, {
+    name: 'Home',
+    state: { connected: true, userSession: session },
+    screens: { Schedule: Probe as never },
+  });
+  act(() => rendered.navigator.push({ name: 'Schedule' }));
+  return { ...rendered, http };
+}
+
+function send(day: string, options: ScopedCallOptions = {}) {
+  const requests = scope;
+  if (!requests) throw new Error('The probe is not drawn.');
+  act(() =>
+    requests.call(
+      GetUserSchedule,
+      { userId: 7, token: requests.token(), day },
+      { spinner: true, ...options },
+      (outcome) => {
+        handled.push(outcome.kind === 'result' ? outcome.result.status : outcome.kind);
+        if (outcome.kind === 'result') requests.setSpinner(false);
+      },
+    ),
+  );
+}
+
+const alertTitles = () => shownAlerts().map((alert) => alert.title);
+
+describe('useRequestScope', () => {
+  it('hands outcomes over while the screen is mounted, with the token the store holds at send time', async () => {
+    const { http, store } = open();
+    send('2027-01-01');
+    expect(screen.getByText('spinner on')).toBeInTheDocument();
+    await act(() => http.last().reply({ status: 1 }));
+    expect(handled).toEqual([1]);
+    expect(screen.getByText('spinner off')).toBeInTheDocument();
+
+    act(() => store.dispatch(storeActions.setUserSession({ ...session, token: 'renewed' })));
+    send('2027-01-02');
+    expect(http.last().values.token).toBe('renewed');
+    await act(() => http.last().reply({}, 500));
+    expect(handled).toEqual([1, 'httpFailure']);
+  });
+
+  it.each([
+    ['a result', { result: { status: 1 } }],
+    ['a session-expired status the call does not log out on', { result: { status: 106 } }],
+    ['an HTTP failure', 'fail'],
+  ] as const)('drops %s that arrives after the screen has gone', async (_case, reply) => {
+    const { http, navigator, routeNames } = open();
+    send('2027-01-01');
+    act(() => navigator.pop());
+    await act(() => http.last().answerWith(reply));
+    expect(handled).toEqual([]);
+    expect(alertTitles()).toEqual([]);
+    expect(routeNames()).toEqual(['Home']);
+  });
+
+  it.each([
+    ['on the screen', false],
+    ['after the screen has gone', true],
+  ])('runs the logout for a status the call names, %s, without the handler', async (_case, leaves) => {
+    const { http, navigator, routeNames } = open();
+    send('2027-01-01', { logOutWhen: isSessionExpired });
+    if (leaves) act(() => navigator.pop());
+    await act(() => http.last().reply({ status: 108 }));
+    expect(handled).toEqual([]);
+    if (!leaves) expect(screen.getByText('spinner off')).toBeInTheDocument();
+    expect(alertTitles()).toEqual(['Session error']);
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(routeNames()).toEqual(['Login']);
+  });
+
+  it('handles only the newest request of a kind, whatever order the replies come in', async () => {
+    const { http } = open();
+    send('2027-01-01', { latest: 'month' });
+    send('2027-02-01', { latest: 'month' });
+    send('2027-03-01', { latest: 'month' });
+    send('other', { latest: 'search' });
+    const [january, february, march, other] = http.requests;
+    // A stale failure leaves the spinner to the newest request.
+    await act(() => february?.fail());
+    expect(screen.getByText('spinner on')).toBeInTheDocument();
+    await act(() => march?.reply({ status: 1, eventsList: [] }));
+    await act(() => january?.reply({ status: 1 }));
+    await act(() => other?.reply({ status: 101 }));
+    expect(handled).toEqual([1, 101]);
+  });
+
+  describe('guards', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('end an unanswered wait with the time-out alert, and stop when the screen goes', async () => {
+      const { navigator } = open();
+      act(() => void scope?.guarded(20_000, (guard) => send('2027-01-01', { guard })));
+      act(() => vi.advanceTimersByTime(20_000));
+      expect(alertTitles()).toEqual(['Error']);
+      expect(screen.getByText('spinner off')).toBeInTheDocument();
+
+      act(() => void scope?.guarded(20_000, (guard) => send('2027-01-02', { guard })));
+      act(() => navigator.pop());
+      act(() => vi.advanceTimersByTime(20_000));
+      expect(alertTitles()).toEqual(['Error']);
+    });
+
+    it('of a replaced request stop with it', () => {
+      open();
+      act(() => void scope?.guarded(20_000, (guard) => send('2027-01-01', { guard, latest: 'day' })));
+      act(() => vi.advanceTimersByTime(10_000));
+      act(() => void scope?.guarded(20_000, (guard) => send('2027-01-02', { guard, latest: 'day' })));
+      act(() => vi.advanceTimersByTime(15_000));
+      expect(alertTitles()).toEqual([]);
+      act(() => vi.advanceTimersByTime(5_000));
+      expect(alertTitles()).toEqual(['Error']);
+    });
+  });
+});

@@ -1,0 +1,192 @@
+/**
+ * The one way a screen makes its requests. `useRequestScope` owns the screen's spinner and every request the
+ * screen sends, so that:
+ *
+ * - an outcome reaches its handler only while the screen is mounted; after that it is dropped;
+ * - a status the call names in `logOutWhen` runs the session-expired logout (guard stopped, spinner off,
+ *   the alert, then Login) whether or not the screen is still there; the handler never sees that status;
+ * - `latest: 'day'` makes requests of one kind replace each other: only the newest one's outcome is
+ *   handled, the older ones' are dropped and their guards stopped;
+ * - the guards started through `guarded` stop when the screen unmounts, so no time-out alert outlives it;
+ * - `token()` reads the store's session token as it is now: read it when the request goes.
+ *
+ * Statuses are read in one place: `isSuccess(status)` for 1, `isSessionExpired(status)` for 106 and 108
+ * (`src/service/statuses.ts`).
+ *
+ *   export function CourtsScreen({ navigator, clubId }: ScreenProps<'ClubReservCalendar'>) {
+ *     const { animating, call, guarded, setSpinner, token } = useRequestScope(navigator);
+ *     const [courts, setCourts] = useState<ClubCourt[]>([]);
+ *
+ *     const loadDay = (day: string) =>
+ *       guarded(20_000, (guard) =>
+ *         call(
+ *           GetClubCourts,
+ *           { token: token(), clubId, reserveDate: day, for_Set_a_Match: false },
+ *           { spinner: true, guard, latest: 'day', logOutWhen: isSessionExpired },
+ *           (outcome) => {
+ *             if (outcome.kind !== 'result') return; // offline: alert shown; failures: the guard ends the wait
+ *             guard.stop();
+ *             setSpinner(false);
+ *             if (isSuccess(outcome.result.status)) setCourts(outcome.result.courts ?? []);
+ *             else genericErrorAlert();
+ *           },
+ *         ),
+ *       );
+ *
+ *     useMountEffect(() => loadDay(today));
+ *     return (
+ *       <View>
+ *         …
+ *         <Loader isOn={animating} />
+ *       </View>
+ *     );
+ *   }
+ *
+ * The handler keeps the order its screen needs between the spinner, alerts and store writes: the scope
+ * turns the spinner on when a request goes out and, by `callService`, off after an HTTP failure or an
+ * unreadable reply when no running guard is left to end the wait; a result leaves it to the handler.
+ * The functions returned are stable for the screen's life, so effects need not list them.
+ */
+import { useEffect, useState } from 'react';
+import type { Navigator } from '../app/navigator';
+import { logOut as sessionLogOut, type LogOutVariant } from '../app/sessionExpired';
+import { useAppStore } from '../state/hooks';
+import type { ElementValues, OperationCall } from './operation';
+import { timeOutAlert, timeoutPromise } from './requestGuard';
+import type { ElementSpec, Outcome, RequestGuard } from './types';
+
+export type ScopedCallOptions = {
+  /** Turns the screen's spinner on when the request goes out. */
+  spinner?: boolean;
+  /** The request guard (from `guarded`); offline stops it, and so does a logout or a newer request. */
+  guard?: RequestGuard;
+  /** Offline: send nothing and show nothing. */
+  quietOffline?: boolean;
+  /** The kind of request, where only the newest of a kind is handled. */
+  latest?: string;
+  /** The statuses this call answers with the session-expired logout, even once the screen has gone. */
+  logOutWhen?: (status: number) => boolean;
+};
+
+export type RequestScope = {
+  /** The spinner, for drawing. */
+  animating: boolean;
+  setSpinner(isOn: boolean): void;
+  /** The spinner as it is now (for guards and replies that come later). */
+  isSpinnerOn(): boolean;
+  isMounted(): boolean;
+  /** The store's session token now; the empty text without a session. */
+  token(): string;
+  /** Sends one catalogue operation; its outcome reaches `onOutcome` only by the rules above. */
+  call<E extends readonly ElementSpec[], R extends object>(
+    operation: OperationCall<E, R>,
+    values: ElementValues<E>,
+    options: ScopedCallOptions,
+    onOutcome: (outcome: Outcome<R>) => void,
+  ): void;
+  /**
+   * Starts a request guard of `ms` and runs `load` with it. On time-out, by default, while the spinner is
+   * on, the spinner goes off and the time-out alert shows. Stopped when the screen unmounts.
+   */
+  guarded(ms: number, load: (guard: RequestGuard) => void, onTimeout?: () => void): RequestGuard;
+  /** The session-expired logout for a status the handler itself decides on: spinner off, alert, Login. */
+  logOut(): void;
+};
+
+type ScopeOptions = {
+  /** The spinner at the first draw (a screen that loads at once). */
+  spinner?: boolean;
+  /** The screen's variant of the logout (Home also ends the Facebook session); read at the first draw. */
+  logOut?: LogOutVariant;
+};
+
+export function useRequestScope(navigator: Navigator, options: ScopeOptions = {}): RequestScope {
+  const store = useAppStore();
+  const [animating, setAnimating] = useState(options.spinner === true);
+  const [{ api, lifecycle }] = useState(() => {
+    const variant = options.logOut;
+    let isMounted = true;
+    let spinnerOn = options.spinner === true;
+    let nextId = 0;
+    const newest = new Map<string, { id: number; guard?: RequestGuard }>();
+    const guards = new Set<RequestGuard>();
+
+    const setSpinner = (isOn: boolean) => {
+      if (!isMounted) return;
+      spinnerOn = isOn;
+      setAnimating(isOn);
+    };
+    const logOut = () => {
+      setSpinner(false);
+      sessionLogOut(navigator, variant);
+    };
+
+    const call: RequestScope['call'] = (operation, values, callOptions, onOutcome) => {
+      if (!isMounted) return;
+      const { guard, latest, logOutWhen } = callOptions;
+      const id = ++nextId;
+      if (latest !== undefined) {
+        const older = newest.get(latest);
+        if (older?.guard && older.guard !== guard) older.guard.stop();
+        newest.set(latest, { id, guard });
+      }
+      const isCurrent = () => isMounted && (latest === undefined || newest.get(latest)?.id === id);
+      const spinner = (isOn: boolean) => {
+        if (isCurrent()) setSpinner(isOn);
+      };
+      operation(
+        values,
+        { spinner: callOptions.spinner ? spinner : undefined, guard, quietOffline: callOptions.quietOffline },
+        (outcome) => {
+          if (outcome.kind === 'result' && logOutWhen?.(outcome.result.status)) {
+            guard?.stop();
+            if (isCurrent()) setSpinner(false);
+            sessionLogOut(navigator, variant);
+            return;
+          }
+          if (isCurrent()) onOutcome(outcome);
+        },
+      );
+    };
+
+    const guarded: RequestScope['guarded'] = (ms, load, onTimeout) => {
+      const timedOut = onTimeout ?? timeOutAlert({ isSpinnerOn: () => spinnerOn, setSpinner });
+      for (const stopped of [...guards].filter((guard) => !guard.isRunning())) guards.delete(stopped);
+      return timeoutPromise(
+        ms,
+        (guard) => {
+          guards.add(guard);
+          load(guard);
+        },
+        timedOut,
+      );
+    };
+
+    const scopeApi: Omit<RequestScope, 'animating'> = {
+      setSpinner,
+      isSpinnerOn: () => spinnerOn,
+      isMounted: () => isMounted,
+      token: () => store.getState().userSession.value?.token ?? '',
+      call,
+      guarded,
+      logOut,
+    };
+    const scopeLifecycle = {
+      mount() {
+        isMounted = true;
+      },
+      unmount() {
+        isMounted = false;
+        for (const guard of guards) guard.stop();
+        guards.clear();
+      },
+    };
+    return { api: scopeApi, lifecycle: scopeLifecycle };
+  });
+  useEffect(() => {
+    lifecycle.mount();
+    return lifecycle.unmount;
+  }, [lifecycle]);
+
+  return { animating, ...api };
+}
