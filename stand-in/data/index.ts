@@ -6,6 +6,7 @@ import { seedHome, type HomeData } from './home';
 import { seedMatchBoards, type MatchBoardData } from './matchBoard';
 import { seedPlayers, type PlayersData } from './players';
 import { seedMatches, type MatchesData } from './matches';
+import { seedMessages, type MessagesData } from './messages';
 import { seedUsers, type UsersData } from './users';
 
 export type DemoData = UsersData &
@@ -15,7 +16,8 @@ export type DemoData = UsersData &
   CourtsData &
   MatchBoardData &
   PlayersData &
-  MatchesData & {
+  MatchesData &
+  MessagesData & {
     scenario: string;
   };
 
@@ -38,6 +40,7 @@ export function createDemoData(scenario: string): DemoData {
       ...Object.fromEntries(matches.matches.map((match) => [match.id, []])),
       ...seedMatchBoards(users).matchBoards,
     },
+    ...seedMessages(users),
     // Club logos and photos are served like the uploaded pictures.
     pictures: { ...account.pictures, ...clubPictures() },
   };

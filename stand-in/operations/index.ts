@@ -9,6 +9,7 @@ import { operations as home } from './home';
 import { operations as matchBoard } from './matchBoard';
 import { operations as players } from './players';
 import { operations as matches } from './matches';
+import { operations as messages } from './messages';
 import { operations as signin } from './signin';
 
 export type Registry = {
@@ -41,4 +42,5 @@ export const registry = buildRegistry([
   ...matchBoard,
   ...players,
   ...matches,
+  ...messages,
 ]);
