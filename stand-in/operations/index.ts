@@ -10,6 +10,7 @@ import { operations as matchBoard } from './matchBoard';
 import { operations as players } from './players';
 import { operations as matches } from './matches';
 import { operations as messages } from './messages';
+import { operations as playerSearch } from './playerSearch';
 import { operations as signin } from './signin';
 
 export type Registry = {
@@ -43,4 +44,5 @@ export const registry = buildRegistry([
   ...players,
   ...matches,
   ...messages,
+  ...playerSearch,
 ]);

@@ -8,17 +8,13 @@ import {
   type DemoPlayerMessage,
   type MessagesData,
 } from '../data/messages';
+import { pictureOf } from '../data/players';
 import { userByToken, type DemoUser, type UsersData } from '../data/users';
 
 type DemoData = UsersData & MessagesData;
 
 const expired: Reply = { status: 106 };
 const PAGE_SIZE = 10;
-
-const photoOf = (user: DemoUser) =>
-  typeof user.profile.photo === 'string' && user.profile.photo !== ''
-    ? user.profile.photo
-    : '/default/user.jpg';
 
 const wholeNumber = (text: string | undefined) =>
   text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined;
@@ -28,7 +24,7 @@ function parties(data: DemoData, values: Record<string, string>) {
   deliverDueMessages(data);
   const user = userByToken(data, values.token ?? '');
   const otherId = wholeNumber(values.player_id);
-  const other = data.users.find((candidate) => candidate.id === otherId);
+  const other = data.users.find((candidate) => candidate.id === otherId && candidate.id !== user?.id);
   return { user, other };
 }
 
@@ -60,7 +56,7 @@ function conversations(data: DemoData, user: DemoUser): Reply {
         {
           player_id: other.id,
           player_name: other.name,
-          player_photo: photoOf(other),
+          player_photo: pictureOf(other),
           count_unread_messages: unread.get(otherId) ?? 0,
           last_message_text: last.text,
           last_message_date: messageDateText(last.at),
@@ -82,8 +78,8 @@ function page(data: DemoData, user: DemoUser, other: DemoUser, shownCount: numbe
     can_send_message: closed === undefined,
     status_msg: closed ?? '',
     player_name: other.name,
-    player_photo: photoOf(other),
-    your_photo: photoOf(user),
+    player_photo: pictureOf(other),
+    your_photo: pictureOf(user),
     last_message_id: all[all.length - 1]?.id ?? 0,
   };
 }

@@ -1,7 +1,5 @@
 import { operation } from '../operation';
-
-/** One player of a player list; other fields the service sends are not read. */
-export type PlayerListItem = { id: number; name: string; photo: string };
+import type { PlayerListItem } from './players';
 
 export const get_friends = operation<{ list: PlayerListItem[]; pending_requests: number }>()({
   service: 'user',
