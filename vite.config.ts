@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
+import { namedChunks } from './scripts/chunks';
 import { precompress } from './scripts/precompress';
 import { preloadLazyModule } from './scripts/preloadLazyModule';
 import { subsetFonts } from './scripts/subsetFonts';
@@ -20,6 +21,7 @@ export default defineConfig({
   // A fresh start opens on Login: its screens come with the page, not after the entry has run.
   plugins: [
     preloadLazyModule('/src/screens/signin/index.ts', 'index.html'),
+    namedChunks(),
     // The stock icon sets carry thousands of glyphs; the app draws a dozen.
     subsetFonts([
       {

@@ -1,0 +1,68 @@
+import type { Plugin, Rollup } from 'vite';
+
+const REACT = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
+
+/** Who a module belongs to: its package, or the app's folder it lives in (`ui`, `platform`, an area, …). */
+export function ownerOf(id: string): string | undefined {
+  if (REACT.test(id)) return 'react';
+  const pkg = /[\\/]node_modules[\\/]((?:@[^\\/]+[\\/])?[^\\/]+)/.exec(id)?.[1];
+  if (pkg) return pkg.replace(/^@/, '').replace(/[\\/]/g, '-');
+  const app = /[\\/]src[\\/](?:screens[\\/])?([^\\/]+)[\\/]/.exec(id)?.[1];
+  return app;
+}
+
+/**
+ * A shared chunk's name from what it holds: the owner with the most code, then any other holding at least a
+ * quarter of it.
+ */
+export function sharedChunkName(
+  moduleIds: readonly string[],
+  sizeOf: (id: string) => number,
+): string | undefined {
+  const sizes = new Map<string, number>();
+  let total = 0;
+  for (const id of moduleIds) {
+    const owner = ownerOf(id);
+    if (!owner) continue;
+    const size = sizeOf(id);
+    sizes.set(owner, (sizes.get(owner) ?? 0) + size);
+    total += size;
+  }
+  const [first, ...others] = [...sizes].sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]));
+  if (!first) return undefined;
+  return [first, ...others.filter(([, size]) => size >= total / 4)].map(([owner]) => owner).join('-');
+}
+
+/**
+ * Names the code by what it holds. react, react-dom and scheduler make the `react` chunk; a chunk shared
+ * between screens is named after its owners (`react-native-web`, `ui`, `platform-ui`, …) rather than after
+ * whichever module came first; entries and route areas keep their own names. react-native-web is not forced
+ * into one chunk: its lists, animations and pickers (about 30 KB gzip) stay with the screens that use them,
+ * out of the first screen.
+ */
+export function namedChunks(): Plugin {
+  const sizes = new Map<string, number>();
+  const fileName = (chunk: Rollup.PreRenderedChunk) => {
+    const shared = chunk.facadeModuleId
+      ? undefined
+      : sharedChunkName(chunk.moduleIds, (id) => sizes.get(id) ?? 1);
+    return `assets/${shared ?? '[name]'}-[hash].js`;
+  };
+  return {
+    name: 'named-chunks',
+    apply: 'build',
+    config: () => ({
+      build: {
+        rollupOptions: {
+          output: {
+            chunkFileNames: fileName,
+            codeSplitting: { groups: [{ name: 'react', test: REACT, priority: 1 }] },
+          },
+        },
+      },
+    }),
+    buildEnd() {
+      for (const id of this.getModuleIds()) sizes.set(id, this.getModuleInfo(id)?.code?.length ?? 1);
+    },
+  };
+}
