@@ -10,10 +10,9 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 import { isAndroid } from '../platform/os';
 import type { Navigator } from '../app/navigator';
-import type { AppState } from '../state/store';
+import { useRequestScope, type RequestScope } from '../service/useRequestScope';
 import { Strings } from '../strings';
 import { Colors } from './colors';
 import { CommonStyles } from './commonStyles';
@@ -23,48 +22,46 @@ import { limitMessage } from './messageLimit';
 import { BackNavBar } from './NavBar';
 import { home } from './screenHelpers';
 import { fixedTextProps } from './textDefaults';
-import { useMountedRef } from './useMountedRef';
 
-/** What the composer lets its use do while the message is out. */
+/** What the composer lets its use do with the message it sends. */
 export type ComposerControls = {
-  setSpinner(isOn: boolean): void;
+  /** The composer's requests and spinner: the message goes through it, with its token read at send time. */
+  scope: RequestScope;
   /** Empties the field. */
   clearText(): void;
-  /** Closes the screen, unless it has already been left. */
+  /** Closes the screen. */
   close(): void;
+  /** Leaves as the back arrow does: the keyboard hidden, `onBack` run, the screen closed. */
+  back(): void;
 };
 
 export type MessageComposerProps = {
   navigator: Navigator;
-  /** Sends the text with the session token copied when the screen opened, and handles the reply. */
-  onSend(message: string, token: string, controls: ComposerControls): void;
+  /** Sends the text with the use's own operation and handles the reply. */
+  onSend(message: string, controls: ComposerControls): void;
   /** Runs before the screen closes by back (the uses that refresh their opener). */
   onBack?: () => void;
 };
 
 /** The screen on which the user writes one message and sends it with the use's own operation. */
 export function MessageComposer({ navigator, onSend, onBack }: MessageComposerProps) {
-  const userSession = useSelector((state: AppState) => state.userSession);
-  const [token] = useState(() => userSession.value?.token ?? '');
+  const scope = useRequestScope(navigator);
   const [message, setMessage] = useState('');
   const [height, setHeight] = useState(0);
-  const [isSending, setIsSending] = useState(false);
   const field = useRef<TextInput>(null);
-  const isMounted = useMountedRef();
-
-  const controls: ComposerControls = {
-    setSpinner: setIsSending,
-    clearText: () => setMessage(''),
-    close: () => {
-      if (isMounted.current) navigator.pop();
-    },
-  };
 
   const back = () => {
     Keyboard.dismiss();
     onBack?.();
     navigator.pop();
   };
+  const controls: ComposerControls = {
+    scope,
+    clearText: () => setMessage(''),
+    close: () => navigator.pop(),
+    back,
+  };
+
   // Read as the press starts: on the web a press outside the field takes its focus before the tap ends.
   const wasFocused = useRef(false);
   const notePressStart = () => {
@@ -74,7 +71,7 @@ export function MessageComposer({ navigator, onSend, onBack }: MessageComposerPr
     if (wasFocused.current) field.current?.blur();
     else field.current?.focus();
   };
-  const sendMessage = () => onSend(message, token, controls);
+  const sendMessage = () => onSend(message, controls);
 
   return (
     <View style={MessageComposerStyles.root}>
@@ -118,7 +115,7 @@ export function MessageComposer({ navigator, onSend, onBack }: MessageComposerPr
           </Text>
         </TouchableOpacity>
       </KeyboardAvoidingView>
-      <Loader isOn={isSending} />
+      <Loader isOn={scope.animating} />
     </View>
   );
 }

@@ -9,7 +9,7 @@ import { flushReplies, installFakeHttp } from '../../test/fakeHttp';
 import { renderScreen } from '../../test/renderScreen';
 import { shownAlerts } from '../../ui/alerts';
 import { ClubsScreen } from './ClubsScreen';
-import { PULL_DISTANCE } from './PullDownList';
+import { PULL_DISTANCE } from '../../ui/PullDownList';
 
 const session = { userId: 1, token: 'tok', tokenExpirationDate: '2999-01-01T00:00:00', refreshToken: 'r' };
 const club = (

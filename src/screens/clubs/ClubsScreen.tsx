@@ -19,7 +19,7 @@ import { useMountEffect } from '../../ui/useMountEffect';
 import { ClubRow } from './ClubRow';
 import { ClubSearchTab, DistancePopup } from './ClubSearchTab';
 import { getMyClubsInfoDetail } from './clubsInfoChain';
-import { PullDownList } from './PullDownList';
+import { PullDownList } from '../../ui/PullDownList';
 import { useClubSearch } from './useClubSearch';
 
 type Props = ScreenProps<'Clubs'>;

@@ -6,7 +6,7 @@ import { fixedTextProps } from '../../ui/textDefaults';
 import type { BoardRow } from './boardRows';
 
 /** One board entry: a notice bar, or a message whose text opens whole on a tap and closes on the next. */
-export function MatchMessageRow({ isAction, name, img, text, date }: BoardRow) {
+export function MatchMessageRow({ isAction, name, img, text, date }: Omit<BoardRow, 'id'>) {
   const [expanded, setExpanded] = useState(false);
 
   if (isAction) {

@@ -30,10 +30,19 @@ describe('board rows', () => {
         null,
         { is_action: 'True', message: 'Ana joined' },
       ]),
-    ).toEqual([
+    ).toMatchObject([
       { isAction: false, name: 'Ana', img: '/p.jpg', text: 'Olá%20a & b', date: '2027-01-01T10:05:00.000' },
       { isAction: true, name: '', img: '', text: 'Ana joined', date: '' },
     ]);
+  });
+
+  it('gives each row an id of its content, alike entries numbered, so a row keeps its state over a reload', () => {
+    const notice = { is_action: 'true', message: 'Ana joined' };
+    const message = { is_action: 'false', from_player_name: 'Ana', message: 'Olá', regist_date: 'today' };
+    const before = boardRows([notice, message, notice]).map((row) => row.id);
+    const after = boardRows([{ ...message, message: 'new' }, notice, message, notice]).map((row) => row.id);
+    expect(new Set(after).size).toBe(4);
+    expect(after.slice(1)).toEqual(before);
   });
 
   it.each([undefined, null, {}, 'list'])('a list that is %j gives no rows', (list) => {

@@ -1,5 +1,7 @@
 /** One board entry as its row draws it. */
 export type BoardRow = {
+  /** The entry's content, numbered where two entries are alike: a row keeps its own state over a reload. */
+  id: string;
   isAction: boolean;
   name: string;
   img: string;
@@ -18,13 +20,20 @@ export function isNotice(isAction: unknown): boolean {
 /** The board's rows from a reply's `list`, in the service's order; anything but a list of entries gives none. */
 export function boardRows(list: unknown): BoardRow[] {
   if (!Array.isArray(list)) return [];
+  const seen = new Map<string, number>();
   return list
     .filter((entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null)
-    .map((entry) => ({
-      isAction: isNotice(entry.is_action),
-      name: asText(entry.from_player_name),
-      img: asText(entry.from_player_photo),
-      text: asText(entry.message),
-      date: asText(entry.regist_date),
-    }));
+    .map((entry) => {
+      const row = {
+        isAction: isNotice(entry.is_action),
+        name: asText(entry.from_player_name),
+        img: asText(entry.from_player_photo),
+        text: asText(entry.message),
+        date: asText(entry.regist_date),
+      };
+      const content = JSON.stringify([row.isAction, row.name, row.date, row.text]);
+      const count = (seen.get(content) ?? 0) + 1;
+      seen.set(content, count);
+      return { id: `${content}#${count}`, ...row };
+    });
 }

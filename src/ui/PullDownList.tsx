@@ -9,7 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Colors } from '../../ui/colors';
+import { Colors } from './colors';
 
 /** How far the list must be pulled down from its top before a release reloads it. */
 export const PULL_DISTANCE = 70;
@@ -20,6 +20,8 @@ type Props<T> = {
   keyExtractor: (item: T, index: number) => string;
   /** Runs on a release after a pull far enough; the indicator is not held while the reload is out. */
   onPull: () => void;
+  /** The colour of the indicator drawn while the list is pulled. */
+  indicatorColor?: string;
   testID?: string;
 };
 
@@ -27,7 +29,14 @@ const pointY = (event: GestureResponderEvent) =>
   event.nativeEvent.touches[0]?.pageY ?? event.nativeEvent.pageY;
 
 /** A list that reloads when pulled down from its top (the browser has no pull-to-refresh of its own for it). */
-export function PullDownList<T>({ data, renderItem, keyExtractor, onPull, testID }: Props<T>): ReactElement {
+export function PullDownList<T>({
+  data,
+  renderItem,
+  keyExtractor,
+  onPull,
+  indicatorColor = Colors.ink,
+  testID,
+}: Props<T>): ReactElement {
   const scrollTop = useRef(0);
   const startY = useRef<number | undefined>(undefined);
   const [pulled, setPulled] = useState(0);
@@ -58,7 +67,7 @@ export function PullDownList<T>({ data, renderItem, keyExtractor, onPull, testID
     >
       {pulled > 0 && (
         <View style={[styles.indicator, { height: Math.min(pulled, PULL_DISTANCE) }]}>
-          <ActivityIndicator color={Colors.ink} animating={pulled >= PULL_DISTANCE} />
+          <ActivityIndicator color={indicatorColor} animating={pulled >= PULL_DISTANCE} />
         </View>
       )}
       <FlatList
