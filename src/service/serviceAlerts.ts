@@ -19,3 +19,8 @@ export function serverMessageAlert(result: Pick<ServiceResult, 'status_msg'>): v
     typeof message === 'string' || typeof message === 'number' ? String(message) : '',
   );
 }
+
+/** The answer of the friendship and follow operations to 108: the alert alone, no logout. */
+export function expiredSessionAlert(): void {
+  showAlert(Strings.genError200Title, Strings.genError108Message);
+}

@@ -5,7 +5,7 @@ import { Colors } from '../../ui/colors';
 import { Fonts } from '../../ui/fonts';
 import { fixedTextProps } from '../../ui/textDefaults';
 import { renderInfoClass, renderVotes } from './homeFormat';
-import { LocationLine } from './LocationLine';
+import { LocationLine } from '../../ui/LocationLine';
 
 export type HeaderFields = {
   photo: string;

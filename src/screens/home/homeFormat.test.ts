@@ -1,17 +1,4 @@
-import { averageVotes, renderInfoClass, renderInfoLocal, renderStars, renderVotes } from './homeFormat';
-
-describe('renderInfoLocal', () => {
-  it.each([
-    ['Portugal, Lisboa', ' Lisboa, Portugal'],
-    ['Portugal,Lisboa', 'Lisboa, Portugal'],
-    ['A, B, C', ' B, A'],
-    ['Lisboa', 'Lisboa'],
-    ['', ''],
-    [undefined, ''],
-  ])('%s shows as %j', (location, shown) => {
-    expect(renderInfoLocal(location)).toBe(shown);
-  });
-});
+import { averageVotes, renderInfoClass, renderStars, renderVotes } from './homeFormat';
 
 describe('renderStars', () => {
   const F = 'star_filed';

@@ -1,13 +1,5 @@
 import type { Vote } from '../../state/types';
 
-/** "Country, City" reads "City, Country"; the blank after the comma stays in front of the city. */
-export function renderInfoLocal(location: string | null | undefined): string {
-  const text = location ?? '';
-  const pieces = text.split(',');
-  if (pieces.length < 2) return text;
-  return `${pieces[1] ?? ''}, ${pieces[0] ?? ''}`;
-}
-
 export type StarGlyph = 'star_filed' | 'star5' | 'starEmpty';
 
 // Above five the row grows, but a wild value must not draw (or hang on) millions of stars.

@@ -1,3 +1,5 @@
 // Each screen is exported as it is built, named after its route (`PlayerBioScreen` for "PlayerBio"); a route
 // whose screen is missing draws an empty scene.
-export {};
+export { PlayerBioProfileScreen } from './PlayerBioProfileScreen';
+export { PlayerBioScreen } from './PlayerBioScreen';
+export { PlayerBioSocialScreen } from './PlayerBioSocialScreen';

@@ -7,8 +7,8 @@ import {
   followRow,
   friendshipConfirmation,
   friendshipRows,
+  hasLocation,
   loadAnswer,
-  profileLocationText,
   requestAnswer,
   shownValue,
 } from './profileRules';
@@ -131,13 +131,12 @@ describe('answers to statuses', () => {
 });
 
 test.each([
-  ['Portugal, Lisboa', ' Lisboa, Portugal'],
-  ['Lisboa', 'Lisboa'],
-  ['', null],
-  [undefined, null],
-  [42, null],
-])('location %j shows %j', (location, shown) => {
-  expect(profileLocationText(location)).toBe(shown);
+  ['Lisboa', true],
+  ['', false],
+  [undefined, false],
+  [42, false],
+])('location %j draws a line: %s', (location, drawn) => {
+  expect(hasLocation(location)).toBe(drawn);
 });
 
 test.each([

@@ -1,10 +1,9 @@
 // What a player's profile offers, chosen by the service's flags; the app keeps no follow or friendship
 // state of its own.
-import { STATUS_SUCCESS, isSessionExpired } from '../../service/statuses';
+import { isSessionExpired, isSuccess } from '../../service/statuses';
 import type { PlayerProfile, ProfileFlags } from '../../service/user/players';
 import { Strings, formatString, type StringKey } from '../../strings';
 import type { SocialGlyphName } from '../../ui/SocialIcon';
-import { renderInfoLocal } from '../home/homeFormat';
 
 /** A row of the social screen: its glyph, its text, and the confirmation its tap asks for. */
 export type ProfileRow = {
@@ -85,14 +84,14 @@ export function friendshipConfirmation(
  * expired-session alert without a logout on 108; anything else (106 too) waits for the request guard.
  */
 export function actionAnswer(status: unknown): 'reload' | 'expiredSession' | 'waitForGuard' {
-  if (status === STATUS_SUCCESS) return 'reload';
+  if (isSuccess(status)) return 'reload';
   if (status === 108) return 'expiredSession';
   return 'waitForGuard';
 }
 
 /** How a profile load answers a status: show it, log out on an expired session, else wait for the guard. */
 export function loadAnswer(status: unknown): 'show' | 'logOut' | 'waitForGuard' {
-  if (status === STATUS_SUCCESS) return 'show';
+  if (isSuccess(status)) return 'show';
   return isSessionExpired(status) ? 'logOut' : 'waitForGuard';
 }
 
@@ -102,7 +101,7 @@ export function loadAnswer(status: unknown): 'show' | 'logOut' | 'waitForGuard' 
  * the generic error for any other status.
  */
 export function requestAnswer(status: unknown): 'done' | 'expiredSession' | 'quiet' | 'genericError' {
-  if (status === STATUS_SUCCESS) return 'done';
+  if (isSuccess(status)) return 'done';
   if (status === 108) return 'expiredSession';
   return status === 106 ? 'quiet' : 'genericError';
 }
@@ -112,9 +111,9 @@ export function declineMessage(name: string): string {
   return `${Strings.fRequestAlertText1}${name}${Strings.fRequestAlertText2}`;
 }
 
-/** The profile's location line text, or null when there is no location (no line, no glyph). */
-export function profileLocationText(location: unknown): string | null {
-  return typeof location === 'string' && location !== '' ? renderInfoLocal(location) : null;
+/** A profile draws its location line (glyph and text) only for a location that is a non-empty text. */
+export function hasLocation(location: unknown): location is string {
+  return typeof location === 'string' && location !== '';
 }
 
 /** A detail as the service sent it; an absent value shows as nothing, never as "undefined". */

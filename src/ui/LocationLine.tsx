@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { AppIcon } from '../../ui/AppIcon';
-import { Colors } from '../../ui/colors';
-import { Fonts } from '../../ui/fonts';
-import { fixedTextProps } from '../../ui/textDefaults';
-import { renderInfoLocal } from './homeFormat';
+import { AppIcon } from './AppIcon';
+import { Colors } from './colors';
+import { Fonts } from './fonts';
+import { renderInfoLocal } from './infoLocal';
+import { fixedTextProps } from './textDefaults';
 
 /** The centred location line: the place glyph and the location read city first. */
 export function LocationLine({ location }: { location: string | null | undefined }) {
