@@ -1,0 +1,9 @@
+import type { RatingOption } from '../../screens/matches/records';
+import { operation } from '../operation';
+
+/** The two rating lists the invitation filters choose from. */
+export const get_ratings_list = operation<{ list_min: RatingOption[]; list_max: RatingOption[] }>()({
+  service: 'general',
+  name: 'get_ratings_list',
+  elements: [['token', 'none']] as const,
+});
