@@ -1,5 +1,6 @@
 // The demo data set, in one place; every scenario starts from a fresh copy.
 import { seedAccount, type AccountData } from './account';
+import { seedCandidates, seedCandidateUsers, type CandidatesData } from './candidates';
 import { clubPictures, seedClubs, type ClubsData } from './clubs';
 import { seedCourts, type CourtsData } from './courts';
 import { seedHome, type HomeData } from './home';
@@ -17,12 +18,13 @@ export type DemoData = UsersData &
   MatchBoardData &
   PlayersData &
   MatchesData &
-  MessagesData & {
+  MessagesData &
+  CandidatesData & {
     scenario: string;
   };
 
 export function createDemoData(scenario: string): DemoData {
-  const users = seedUsers();
+  const users = [...seedUsers(), ...seedCandidateUsers()];
   const account = seedAccount(users);
   const matches = seedMatches();
   return {
@@ -41,6 +43,7 @@ export function createDemoData(scenario: string): DemoData {
       ...seedMatchBoards(users).matchBoards,
     },
     ...seedMessages(users),
+    ...seedCandidates(),
     // Club logos and photos are served like the uploaded pictures.
     pictures: { ...account.pictures, ...clubPictures() },
   };

@@ -2,6 +2,7 @@
 import type { DemoData } from '../data';
 import type { OperationDef, ServiceFile } from '../types';
 import { operations as account } from './account';
+import { operations as candidates } from './candidates';
 import { operations as clubs } from './clubs';
 import { operations as courts } from './courts';
 import { operations as general } from './general';
@@ -41,6 +42,7 @@ export const registry = buildRegistry([
   ...courts,
   ...general,
   ...matchBoard,
+  ...candidates,
   ...players,
   ...matches,
   ...messages,

@@ -81,7 +81,11 @@ describe('saved choices', () => {
     expect(record).toBeDefined();
     if (!record) return;
     const empty = { duration: '', genderID: -1, type: '' } as const;
-    expect(restoredChoices(record, empty, ['1:00', '2:00'])).toEqual({ duration: '', genderID: 3, type: 'pairs' });
+    expect(restoredChoices(record, empty, ['1:00', '2:00'])).toEqual({
+      duration: '',
+      genderID: 3,
+      type: 'pairs',
+    });
     expect(restoredChoices(record, empty, ['1:00', '1:30'])).toEqual({
       duration: '1:30',
       genderID: 3,

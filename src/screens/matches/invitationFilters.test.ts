@@ -48,7 +48,11 @@ describe('the rating range', () => {
   ];
   const rows = ratingRows(ratings);
   it.each([
-    ['3 and 5: the minimum is the largest', [3, 5], { minVal: 5, maxVal: 3, minText: '5 (Higher)', maxText: '3' }],
+    [
+      '3 and 5: the minimum is the largest',
+      [3, 5],
+      { minVal: 5, maxVal: 3, minText: '5 (Higher)', maxText: '3' },
+    ],
     ['in any order', [5, 2, 4], { minVal: 5, maxVal: 2, minText: '5 (Higher)', maxText: '2 (Lower)' }],
     ['one row', [4], { minVal: 4, maxVal: 4, minText: '4', maxText: '4' }],
   ])('%s', (_case, keys, range) => expect(ratingRange(choose(rows, keys), ratings)).toEqual(range));

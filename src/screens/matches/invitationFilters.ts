@@ -33,7 +33,11 @@ export function toggleRow(selection: ChooserSelection, row: ChooserRow): Chooser
   const at = selection.selected.indexOf(row.key);
   if (at >= 0) {
     const without = <T>(list: T[]) => list.filter((_, index) => index !== at);
-    return { selected: without(selection.selected), min: without(selection.min), max: without(selection.max) };
+    return {
+      selected: without(selection.selected),
+      min: without(selection.min),
+      max: without(selection.max),
+    };
   }
   return {
     selected: [...selection.selected, row.key],

@@ -39,13 +39,19 @@ describe('select all', () => {
   it('adds the available players once, then takes every available one of the list out', () => {
     const start = { players: [other, ana], ids: [40, '2'] };
     const first = selectEveryOne(start, list, false);
-    expect(first).toEqual({ selection: { players: [other, ana, joao], ids: [40, '2', 3] }, allSelected: true });
+    expect(first).toEqual({
+      selection: { players: [other, ana, joao], ids: [40, '2', 3] },
+      allSelected: true,
+    });
     const second = selectEveryOne(first.selection, list, true);
     expect(second).toEqual({ selection: { players: [other], ids: [40] }, allSelected: false });
   });
 
   it('keeps an empty selection empty on the second press', () => {
-    expect(selectEveryOne(emptySelection, list, true)).toEqual({ selection: emptySelection, allSelected: false });
+    expect(selectEveryOne(emptySelection, list, true)).toEqual({
+      selection: emptySelection,
+      allSelected: false,
+    });
   });
 });
 

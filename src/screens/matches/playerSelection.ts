@@ -62,7 +62,9 @@ const folded = (text: string) => foldAccents(text).toLowerCase();
 /** The rows whose folded, lower-cased name holds the folded query; an empty query keeps them all. */
 export function filterName(players: readonly CandidatePlayer[], query: string): CandidatePlayer[] {
   const wanted = folded(query);
-  return players.filter((player) => folded(typeof player.name === 'string' ? player.name : '').includes(wanted));
+  return players.filter((player) =>
+    folded(typeof player.name === 'string' ? player.name : '').includes(wanted),
+  );
 }
 
 /** A record without a name is not drawn. */
