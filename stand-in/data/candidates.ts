@@ -92,14 +92,16 @@ export const plainText = (text: string) =>
 
 const emailOf = (name: string) => `${plainText(name).replace(/ /g, '.')}@skorvanel.test`;
 
-/** The players who live near Porto, as accounts like every other player's. */
+const towns = ['Matosinhos', 'Maia', 'Gondomar', 'Valongo', 'Vila Nova de Gaia'];
+
+/** The players who live in the towns around Porto, as accounts like every other player's. */
 export function seedCandidateUsers(): DemoUser[] {
-  return nearby.map(([id, name, gender]) => ({
+  return nearby.map(([id, name, gender], index) => ({
     id,
     email: emailOf(name),
     password: 'tennis123',
     name,
-    profile: { country: 'Portugal', city: 'Porto', gender },
+    profile: { country: 'Portugal', city: towns[index % towns.length], gender },
   }));
 }
 
