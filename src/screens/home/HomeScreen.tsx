@@ -19,6 +19,7 @@ import type { BasicInfo, LanguageCode } from '../../state/types';
 import { Colors } from '../../ui/colors';
 import { HardwareBackHandler } from '../../ui/HardwareBackHandler';
 import { navigate } from '../../ui/screenHelpers';
+import { useFocusPoll } from '../../ui/useFocusPoll';
 import { CommunityIcon } from '../../ui/StockIcons';
 import { Badge } from './Badge';
 import { chooseLanguage, logOutUser, openPermissions, openWebPage, shareApp, webPages } from './homeActions';
@@ -29,8 +30,10 @@ import { startHomeSession, type HomeSession } from './homeSession';
 import { HomeTiles, type TileName } from './HomeTiles';
 import { LanguagePopup } from './LanguagePopup';
 import { SideMenu, type SideMenuEntry } from './SideMenu';
-import { useFocusPoll } from './useFocusPoll';
 import { VotesPopup } from './VotesPopup';
+
+/** Home reads the unread counts every 2 seconds while it is in front. */
+const BADGE_POLL_MS = 2_000;
 
 const tileRoutes: Record<TileName, Route> = {
   friends: { name: 'Friends' },
@@ -105,7 +108,7 @@ export function HomeScreen({ navigator, route }: ScreenProps<'Home'>) {
       },
     );
   };
-  useFocusPoll(navigator, route, getBadges);
+  useFocusPoll(navigator, route, getBadges, { intervalMs: BADGE_POLL_MS, firstTickAtOnce: true });
 
   const reload = useCallback(() => {
     const info = store.getState().basicInfoObj.value;

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import type { FocusEvent, FocusEventType, Navigator, Route } from '../../app/navigator';
+import type { FocusEvent, FocusEventType, Navigator, Route } from '../app/navigator';
 import { useFocusPoll } from './useFocusPoll';
 
 function fakeNavigator(routes: Route[]) {
@@ -20,8 +20,10 @@ function fakeNavigator(routes: Route[]) {
   return { navigator, emit };
 }
 
-function Poller({ navigator, route, tick }: { navigator: Navigator; route: Route; tick: () => void }) {
-  useFocusPoll(navigator, route, tick);
+type PollerProps = { navigator: Navigator; route: Route; tick: () => void; firstTickAtOnce?: boolean };
+
+function Poller({ navigator, route, tick, firstTickAtOnce = true }: PollerProps) {
+  useFocusPoll(navigator, route, tick, { intervalMs: 2_000, firstTickAtOnce });
   return null;
 }
 
@@ -41,6 +43,21 @@ describe('useFocusPoll', () => {
     emit('didfocus', own);
     emit('willfocus', other);
     vi.advanceTimersByTime(4_000);
+    expect(tick).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a tick at once, the first comes one interval after the did-focus, and a second did-focus restarts the count', () => {
+    const own: Route = { name: 'PlayerBioMessages', passProps: { playerID: 2 } };
+    const { navigator, emit } = fakeNavigator([own]);
+    const tick = vi.fn();
+    render(<Poller navigator={navigator} route={own} tick={tick} firstTickAtOnce={false} />);
+    emit('didfocus', own);
+    vi.advanceTimersByTime(1_999);
+    expect(tick).not.toHaveBeenCalled();
+    emit('didfocus', own);
+    vi.advanceTimersByTime(1_999);
+    expect(tick).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
     expect(tick).toHaveBeenCalledTimes(1);
   });
 });
