@@ -1,0 +1,58 @@
+// The service's date-time texts ("2018-05-03T14:05:00", a blank instead of the "T", seconds and a zone
+// optional) read as the phone's local time unless they carry a zone, then written in the screens' patterns.
+
+export type DateTimeParts = { year: number; month: number; day: number; hours: number; minutes: number };
+
+const pattern = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/;
+
+/** The local date and time of a date-time text; undefined when the text is no real date-time. */
+export function readDateTime(text: unknown): DateTimeParts | undefined {
+  if (typeof text !== 'string') return undefined;
+  const match = pattern.exec(text.trim());
+  if (!match) return undefined;
+  const [year, month, day, hours, minutes, seconds] = match.slice(1, 7).map((part) => Number(part ?? 0)) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  const zone = match[7];
+  const date = zone
+    ? new Date(Date.UTC(year, month - 1, day, hours, minutes, seconds) - zoneOffsetMs(zone))
+    : new Date(year, month - 1, day, hours, minutes, seconds);
+  if (Number.isNaN(date.getTime())) return undefined;
+  // A day the month does not have (31/02) is no date.
+  if (!zone && (date.getMonth() !== month - 1 || date.getDate() !== day)) return undefined;
+  return {
+    year: date.getFullYear(),
+    month: date.getMonth() + 1,
+    day: date.getDate(),
+    hours: date.getHours(),
+    minutes: date.getMinutes(),
+  };
+}
+
+function zoneOffsetMs(zone: string): number {
+  if (zone === 'Z') return 0;
+  const sign = zone.startsWith('-') ? -1 : 1;
+  const digits = zone.slice(1).replace(':', '');
+  return sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2))) * 60_000;
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** Writes a date-time text with "DD", "MM", "YYYY", "HH" and "mm"; the empty text when it cannot be read. */
+export function formatDateTime(text: unknown, format: string): string {
+  const parts = readDateTime(text);
+  if (!parts) return '';
+  const tokens: Record<string, string> = {
+    YYYY: String(parts.year).padStart(4, '0'),
+    MM: pad2(parts.month),
+    DD: pad2(parts.day),
+    HH: pad2(parts.hours),
+    mm: pad2(parts.minutes),
+  };
+  return format.replace(/YYYY|MM|DD|HH|mm/g, (token) => tokens[token] ?? token);
+}
