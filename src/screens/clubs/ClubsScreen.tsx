@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { logOut } from '../../app/sessionExpired';
 import type { ScreenProps } from '../../app/screenTypes';
@@ -10,11 +10,10 @@ import { storeActions, type AppState } from '../../state/store';
 import type { ClubSummary } from '../../state/types';
 import { Strings } from '../../strings';
 import { Colors } from '../../ui/colors';
-import { Fonts } from '../../ui/fonts';
 import { Loader } from '../../ui/Loader';
 import { BackNavBar } from '../../ui/NavBar';
+import { TabBar } from '../../ui/TabBar';
 import { navigate } from '../../ui/screenHelpers';
-import { fixedTextProps } from '../../ui/textDefaults';
 import { useMountEffect } from '../../ui/useMountEffect';
 import { ClubRow } from './ClubRow';
 import { ClubSearchTab, DistancePopup } from './ClubSearchTab';
@@ -99,11 +98,11 @@ export function ClubsScreen({ navigator, fromSetMatch, isAddMatch, refreshSetMat
         right={{ icon: 'home', color: Colors.transparent }}
       />
       <View style={styles.content}>
-        <View style={styles.tabs} role="tablist">
-          <TabButton label={Strings.clMyClubs} isSelected={tab === 0} onPress={() => selectTab(0)} />
-          <View style={styles.tabDivider} />
-          <TabButton label={Strings.clSearch} isSelected={tab === 1} onPress={() => selectTab(1)} />
-        </View>
+        <TabBar
+          labels={[Strings.clMyClubs, Strings.clSearch]}
+          selected={tab}
+          onSelect={(index) => selectTab(index === 0 ? 0 : 1)}
+        />
         {tab === 0 ? (
           <PullDownList
             testID="my-clubs"
@@ -128,43 +127,7 @@ export function ClubsScreen({ navigator, fromSetMatch, isAddMatch, refreshSetMat
   );
 }
 
-function TabButton({
-  label,
-  isSelected,
-  onPress,
-}: {
-  label: string;
-  isSelected: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <TouchableOpacity
-      role="tab"
-      accessibilityLabel={label}
-      aria-selected={isSelected}
-      onPress={onPress}
-      style={[styles.tab, isSelected && styles.selectedTab]}
-    >
-      <Text {...fixedTextProps} style={[styles.tabText, isSelected && styles.selectedTabText]}>
-        {label}
-      </Text>
-    </TouchableOpacity>
-  );
-}
-
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
   content: { flex: 1 },
-  tabs: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.lightGrey },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  selectedTab: { borderBottomColor: Colors.accent },
-  tabDivider: { width: 1, height: 20, backgroundColor: Colors.separator },
-  tabText: { fontSize: 14, color: Colors.separator, fontFamily: Fonts.regular },
-  selectedTabText: { color: Colors.ink, fontFamily: Fonts.bold },
 });

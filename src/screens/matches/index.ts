@@ -1,5 +1,5 @@
 // Each screen is exported as it is built, named after its route (`SetMatchScreen` for "SetMatch"); a route
 // whose screen is missing draws an empty scene.
-export {};
 export { SetMatchInfoMessagesScreen } from './SetMatchInfoMessagesScreen';
 export { SetMatchTypeMessageScreen } from './SetMatchTypeMessageScreen';
+export { SetMatchScreen } from './SetMatchScreen';
