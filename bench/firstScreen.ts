@@ -2,6 +2,7 @@ import { createServer, type Server } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';
 import type { AddressInfo } from 'node:net';
+import type { Browser } from 'playwright-core';
 import { launchChromium } from '../e2e/browser';
 
 const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
@@ -28,39 +29,53 @@ function serve(dir: string): Promise<Server> {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-export type FirstScreen = { medianMs: number; scripts: string[] };
+export type FirstScreen = { medianMs: number; timesMs: number[]; scripts: string[] };
+
+/** Milliseconds from navigation to a drawn first screen, with the CPU slowed 4 times, and the scripts loaded. */
+async function drawFirstScreen(browser: Browser, url: string, scripts: Set<string>): Promise<number> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    page.on('response', (response) => {
+      if (response.url().endsWith('.js')) scripts.add(new URL(response.url()).pathname);
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const start = Date.now();
+    await page.goto(url);
+    await page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '').trim().length > 0);
+    return Date.now() - start;
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
 /**
- * Median milliseconds from navigation to the first drawn screen, with the CPU slowed 4 times, and the
- * scripts the page loaded until then.
+ * Measures the pages of several builds in one browser, taking turns run by run (in a changing order), so that a
+ * busy machine weighs on all of them alike. Gives each build's median and the scripts it loaded.
  */
-export async function measureFirstScreen(dir: string, runs = 7): Promise<FirstScreen> {
-  const server = await serve(dir);
-  const { port } = server.address() as AddressInfo;
+export async function measureFirstScreens(dirs: string[], runs = 11): Promise<FirstScreen[]> {
+  const servers = await Promise.all(dirs.map(serve));
+  const urls = servers.map((server) => `http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
   const browser = await launchChromium();
-  const times: number[] = [];
-  const scripts = new Set<string>();
+  const results = dirs.map(() => ({ timesMs: [] as number[], scripts: new Set<string>() }));
   try {
     for (let run = 0; run < runs; run++) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      const loaded: string[] = [];
-      page.on('response', (response) => {
-        if (response.url().endsWith('.js')) loaded.push(new URL(response.url()).pathname);
-      });
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      const start = Date.now();
-      await page.goto(`http://127.0.0.1:${port}/`);
-      await page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '').trim().length > 0);
-      times.push(Date.now() - start);
-      for (const script of loaded) scripts.add(script);
-      await context.close();
+      const order = dirs.map((_, index) => (index + run) % dirs.length);
+      for (const index of order) {
+        const result = results[index] as (typeof results)[number];
+        result.timesMs.push(await drawFirstScreen(browser, urls[index] as string, result.scripts));
+      }
     }
   } finally {
     await browser.close();
-    server.close();
+    servers.forEach((server) => server.close());
   }
-  times.sort((a, b) => a - b);
-  return { medianMs: times[Math.floor(times.length / 2)] ?? 0, scripts: [...scripts] };
+  return results.map(({ timesMs, scripts }) => ({
+    medianMs: median(timesMs),
+    timesMs,
+    scripts: [...scripts],
+  }));
 }

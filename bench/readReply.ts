@@ -70,6 +70,6 @@ export async function benchReadReply(): Promise<string> {
   const mb = (text.length / (1024 * 1024)).toFixed(2);
   return (
     `reading a ${mb} MB reply (envelope, XML, JSON): ${callMs.toFixed(1)} ms against ${bareMs.toFixed(1)} ms ` +
-    `for a bare JSON.parse: ${(callMs / bareMs).toFixed(2)}x (budget 3x)`
+    `for a bare JSON.parse: ${(callMs / bareMs).toFixed(2)}x (budget 2x)`
   );
 }

@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import { build } from 'vite';
-import { measureFirstScreen } from './firstScreen';
+import { measureFirstScreens } from './firstScreen';
 import { gzipBytes } from './initialScript';
 
 // Prints the figures the budgets are judged by; it asserts nothing.
@@ -22,14 +22,14 @@ async function main() {
     logLevel: 'silent',
   });
 
-  const app = await measureFirstScreen(dist);
-  const empty = await measureFirstScreen(emptyDist);
+  const [app, bare] = await measureFirstScreens([dist, emptyDist]);
+  if (!app || !bare) throw new Error('no measurement');
+  const [appJs, bareJs] = [gzipBytes(dist, app.scripts), gzipBytes(emptyDist, bare.scripts)];
   console.log(
-    `initial JavaScript (gzip) for the first screen: ${kb(gzipBytes(dist, app.scripts))} in ${app.scripts.length} files (budget 150 KB); bare page ${kb(gzipBytes(emptyDist, empty.scripts))}`,
+    `initial JavaScript (gzip) for the first screen: ${kb(appJs)} in ${app.scripts.length} files against ${kb(bareJs)} for a bare page: ${(appJs / bareJs).toFixed(2)}x (budget 1.25x)`,
   );
-  const [appMs, emptyMs] = [app.medianMs, empty.medianMs];
   console.log(
-    `first screen, 4x CPU slowdown: ${appMs} ms against ${emptyMs} ms for a bare page: ${(appMs / emptyMs).toFixed(2)}x (budget 1.3x)`,
+    `first screen, 4x CPU slowdown, median of ${app.timesMs.length} runs each: ${app.medianMs} ms against ${bare.medianMs} ms for a bare page: ${(app.medianMs / bare.medianMs).toFixed(2)}x (budget 1.2x)`,
   );
 
   const { benchReadReply } = await import('./readReply');
