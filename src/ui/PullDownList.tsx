@@ -22,6 +22,10 @@ type Props<T> = {
   onPull: () => void;
   /** The colour of the indicator drawn while the list is pulled. */
   indicatorColor?: string;
+  /** Drawn above the rows. */
+  header?: ReactElement;
+  /** Drawn in place of the rows when there are none. */
+  empty?: ReactElement;
   testID?: string;
 };
 
@@ -35,6 +39,8 @@ export function PullDownList<T>({
   keyExtractor,
   onPull,
   indicatorColor = Colors.ink,
+  header,
+  empty,
   testID,
 }: Props<T>): ReactElement {
   const scrollTop = useRef(0);
@@ -74,6 +80,8 @@ export function PullDownList<T>({
         data={data}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
         onScroll={onScroll}
         scrollEventThrottle={16}
       />
