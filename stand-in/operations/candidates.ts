@@ -7,11 +7,13 @@ import {
   type CandidateTraits,
 } from '../data/candidates';
 import type { AccountData } from '../data/account';
+import { minutesOf } from '../data/courts';
+import type { MatchesData } from '../data/matches';
 import { friendIdsOf, pictureOf, type PlayersData } from '../data/players';
 import { userByToken, type DemoUser, type UsersData } from '../data/users';
 import type { OperationDef, Reply } from '../types';
 
-type DemoData = UsersData & AccountData & PlayersData & CandidatesData;
+type DemoData = UsersData & AccountData & PlayersData & CandidatesData & MatchesData;
 type Values = Record<string, string>;
 
 const expired: Reply = { status: 106 };
@@ -68,13 +70,32 @@ function listedIds(data: DemoData, user: DemoUser, values: Values, clubId: numbe
   return [...new Set(ids)].filter((id) => id !== user.id);
 }
 
+/** Free of daily commitments and of every match the player plays in on that day at that time. */
+function isFree(
+  data: DemoData,
+  userId: number,
+  slot: { day: string; start: string; minutes: number },
+): boolean {
+  if (!isFreeAt(data.candidateTraits[userId], slot.start, slot.minutes)) return false;
+  const date = slot.day.split('-').reverse().join('-');
+  const from = minutesOf(slot.start);
+  return !data.matches.some(
+    (match) =>
+      match.state !== 'cancelled' &&
+      match.date === date &&
+      match.players.some((p) => p.userId === userId && (p.state === 'organiser' || p.state === 'joined')) &&
+      minutesOf(match.hour) < from + slot.minutes &&
+      from < minutesOf(match.hour) + match.durationMinutes,
+  );
+}
+
 /** A "DD-MM-YYYY" day, an "HH:mm" time and a duration in minutes, or the status that refuses them. */
 function slotOf(day: string | undefined, hours: string | undefined, duration: string | undefined) {
   if (!day || !/^\d{2}-\d{2}-\d{4}$/.test(day)) return { refused: { status: 127 } };
   if (!hours || !/^\d{2}:\d{2}$/.test(hours)) return { refused: { status: 128 } };
   const minutes = wholeNumber(duration);
   if (minutes === undefined || minutes <= 0) return { refused: { status: 130 } };
-  return { start: hours, minutes };
+  return { day, start: hours, minutes };
 }
 
 export const operations: OperationDef<DemoData>[] = [
@@ -119,8 +140,7 @@ export const operations: OperationDef<DemoData>[] = [
       if (!player) return { status: 131 };
       const slot = slotOf(values.day, values.start_time, values.duration_minutes);
       if (slot.refused) return slot.refused;
-      const traits = data.candidateTraits[player.id];
-      return { status: 1, obj_player: candidateOf(player, isFreeAt(traits, slot.start, slot.minutes)) };
+      return { status: 1, obj_player: candidateOf(player, isFree(data, player.id, slot)) };
     },
   },
   {
@@ -169,7 +189,7 @@ export const operations: OperationDef<DemoData>[] = [
         const player = data.users.find((each) => each.id === id);
         const traits = data.candidateTraits[id];
         if (!player || !traits || !fits(player, traits, filters, now)) return [];
-        return [candidateOf(player, isFreeAt(traits, slot.start, slot.minutes))];
+        return [candidateOf(player, isFree(data, id, slot))];
       });
       if (list.length === 0) return { status: 131 };
       return { status: 1, list };

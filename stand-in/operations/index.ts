@@ -3,6 +3,7 @@ import type { DemoData } from '../data';
 import type { OperationDef, ServiceFile } from '../types';
 import { operations as account } from './account';
 import { operations as candidates } from './candidates';
+import { operations as newMatch } from './newMatch';
 import { operations as clubs } from './clubs';
 import { operations as courts } from './courts';
 import { operations as general } from './general';
@@ -43,6 +44,7 @@ export const registry = buildRegistry([
   ...general,
   ...matchBoard,
   ...candidates,
+  ...newMatch,
   ...players,
   ...matches,
   ...messages,
