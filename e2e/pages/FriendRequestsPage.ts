@@ -1,0 +1,37 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** The friendship requests waiting for the user, one block per sender. */
+export class FriendRequestsPage {
+  constructor(readonly page: Page) {}
+
+  get title(): Locator {
+    return this.page.getByRole('heading', { name: 'Friendship requests', exact: true });
+  }
+
+  get loader(): Locator {
+    return this.page.getByLabel('Loading');
+  }
+
+  block(name: string): Locator {
+    return this.page.getByRole('group', { name, exact: true });
+  }
+
+  async waitUntilShown(): Promise<void> {
+    await this.title.waitFor();
+    await this.loader.waitFor({ state: 'detached' });
+  }
+
+  async senders(): Promise<string[]> {
+    return this.page
+      .getByRole('group')
+      .evaluateAll((groups) => groups.map((group) => group.getAttribute('aria-label') ?? ''));
+  }
+
+  async openCard(name: string): Promise<void> {
+    await this.block(name).getByRole('button', { name, exact: true }).click();
+  }
+
+  async accept(name: string): Promise<void> {
+    await this.block(name).getByRole('button', { name: 'Accept', exact: true }).click();
+  }
+}
