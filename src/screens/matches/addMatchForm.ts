@@ -64,7 +64,9 @@ export const matchTypes: readonly MatchType[] = ['pairs', 'singles'];
 
 export type FormChoices = { duration: string; genderID: GenderId | -1; type: MatchType | '' };
 
-export const isFormComplete = (form: FormChoices) =>
+export type CompleteForm = FormChoices & { genderID: GenderId; type: MatchType };
+
+export const isFormComplete = (form: FormChoices): form is CompleteForm =>
   form.duration !== '' && form.genderID !== -1 && form.type !== '';
 
 /** The saved choices of "@Filters:key": the gender text is kept for its readers, the type is a code. */
@@ -128,7 +130,7 @@ export type CreateFiltersParams = {
 /** The invitation filters' parameters from a complete form. */
 export function filtersParams(
   slot: FormSlot,
-  form: FormChoices & { genderID: GenderId; type: MatchType },
+  form: CompleteForm,
   validity: number | undefined,
 ): CreateFiltersParams {
   return {

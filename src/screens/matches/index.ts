@@ -3,3 +3,4 @@
 export { SetMatchInfoMessagesScreen } from './SetMatchInfoMessagesScreen';
 export { SetMatchTypeMessageScreen } from './SetMatchTypeMessageScreen';
 export { SetMatchScreen } from './SetMatchScreen';
+export { AddMatchScreen } from './AddMatchScreen';
