@@ -123,7 +123,7 @@ export function MessageComposer({ navigator, onSend, onBack }: MessageComposerPr
 const { width } = Dimensions.get('window');
 
 // On the web the system text size is the browser's base font size: rem follows it, pixels do not.
-const systemScaledSize = (pixels: number) => `${pixels / 16}rem` as unknown as number;
+export const systemScaledSize = (pixels: number) => `${pixels / 16}rem` as unknown as number;
 
 export const MessageComposerStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },

@@ -4,3 +4,6 @@ export { FriendRequestsScreen } from './FriendRequestsScreen';
 export { PlayerBioProfileScreen } from './PlayerBioProfileScreen';
 export { PlayerBioScreen } from './PlayerBioScreen';
 export { PlayerBioSocialScreen } from './PlayerBioSocialScreen';
+export { PlayerMessagesScreen } from './PlayerMessagesScreen';
+export { PlayerBioMessagesScreen } from './PlayerBioMessagesScreen';
+export { PlayerBioTypeMessageScreen } from './PlayerBioTypeMessageScreen';
