@@ -1,17 +1,13 @@
 // @vitest-environment node
-import { createDemoData, type DemoData } from '../data';
+import { createDemoData } from '../data';
 import { DEMO_USER_ID, issueSession } from '../data/users';
 import { ageOn, operations } from './players';
+import { caller, signedInDemo } from './testKit';
 
-function call(data: DemoData, name: string, values: Record<string, string>) {
-  const def = operations.find((operation) => operation.name === name);
-  if (!def) throw new Error(`no ${name}`);
-  return def.handle({ data, values });
-}
+const call = caller(operations);
 
 function signedIn() {
-  const data = createDemoData('default');
-  const { token } = issueSession(data, DEMO_USER_ID);
+  const { data, token } = signedInDemo();
   const profile = (id: number) => call(data, 'get_profile', { token, player_id: String(id) });
   const act = (name: string, id: number) => call(data, name, { token, player_id: String(id) }).status;
   const requests = () => call(data, 'get_friend_requests', { token }).list as { id: number; name: string }[];

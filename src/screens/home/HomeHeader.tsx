@@ -6,6 +6,7 @@ import { Fonts } from '../../ui/fonts';
 import { fixedTextProps } from '../../ui/textDefaults';
 import { renderInfoClass, renderVotes } from './homeFormat';
 import { LocationLine } from '../../ui/LocationLine';
+import { playerHeadStyles } from '../../ui/playerHeadStyles';
 
 export type HeaderFields = {
   photo: string;
@@ -24,8 +25,8 @@ export function HomeHeader({ header, onOpenVotes }: Props) {
   const rating = renderInfoClass(header.rating);
   return (
     <View style={styles.header}>
-      <Image source={{ uri: header.photo }} style={styles.photo} accessibilityLabel={header.name} />
-      <Text {...fixedTextProps} style={styles.name}>
+      <Image source={{ uri: header.photo }} style={head.photo} accessibilityLabel={header.name} />
+      <Text {...fixedTextProps} style={head.name}>
         {header.name}
       </Text>
       <LocationLine location={header.location} />
@@ -59,19 +60,10 @@ export function HomeHeader({ header, onOpenVotes }: Props) {
   );
 }
 
-const width = Dimensions.get('window').width;
-const photoSide = width / 3;
+const head = playerHeadStyles(Dimensions.get('window').width / 3);
 
 const styles = StyleSheet.create({
   header: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
-  photo: {
-    width: photoSide,
-    height: photoSide,
-    borderRadius: photoSide / 2,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.border,
-  },
-  name: { marginTop: 10, fontSize: 18, color: Colors.ink, fontFamily: Fonts.regular, textAlign: 'center' },
   cells: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 15 },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 5 },
   middleCell: {

@@ -20,6 +20,7 @@ import { Loader } from '../../ui/Loader';
 import { BackNavBar } from '../../ui/NavBar';
 import { PullDownList } from '../../ui/PullDownList';
 import { back, navigate } from '../../ui/screenHelpers';
+import { StatusBar } from '../../ui/StatusBar';
 import { fixedTextProps } from '../../ui/textDefaults';
 import { useMountEffect } from '../../ui/useMountEffect';
 import { declineMessage, requestAnswer, shownValue } from './profileRules';
@@ -109,6 +110,7 @@ export function FriendRequestsScreen({ navigator, callback }: ScreenProps<'Frien
   // Drawing
   return (
     <View style={styles.root}>
+      <StatusBar />
       <BackNavBar
         title={Strings.friendSearchReqFriends}
         onBack={leave}

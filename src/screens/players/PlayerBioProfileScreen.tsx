@@ -7,10 +7,12 @@ import { Fonts } from '../../ui/fonts';
 import type { GlyphName } from '../../ui/glyphs';
 import { Loader } from '../../ui/Loader';
 import { SocialIcon } from '../../ui/SocialIcon';
+import { StatusBar } from '../../ui/StatusBar';
 import { fixedTextProps } from '../../ui/textDefaults';
 import { ProfileHead } from './ProfileHead';
 import { ProfileNavBar } from './ProfileNavBar';
 import { shownValue } from './profileRules';
+import { profileRowStyles } from './ProfileRowButton';
 import { usePlayerProfile } from './usePlayerProfile';
 
 /** Another player's personal info, read-only: counts of friends and follows, and six playing details. */
@@ -30,6 +32,7 @@ export function PlayerBioProfileScreen({ navigator, id }: ScreenProps<'PlayerBio
   // Drawing
   return (
     <View style={styles.root}>
+      <StatusBar />
       <ProfileNavBar navigator={navigator} title={Strings.playerBioProfileTitle} />
       <View style={styles.band}>
         <ProfileHead profile={playerInfo} />
@@ -50,9 +53,9 @@ export function PlayerBioProfileScreen({ navigator, id }: ScreenProps<'PlayerBio
       </View>
       <ScrollView>
         {details.map(([glyph, value]) => (
-          <View key={glyph} style={styles.detail} testID={`detail-${glyph}`}>
-            <AppIcon name={glyph} size={20} color={Colors.ink} style={styles.detailGlyph} />
-            <Text {...fixedTextProps} style={styles.detailText}>
+          <View key={glyph} style={profileRowStyles.row} testID={`detail-${glyph}`}>
+            <AppIcon name={glyph} size={20} color={Colors.ink} style={profileRowStyles.glyph} />
+            <Text {...fixedTextProps} style={[profileRowStyles.text, styles.detailText]}>
               {shownValue(value)}
             </Text>
           </View>
@@ -77,14 +80,5 @@ const styles = StyleSheet.create({
   cells: { flexDirection: 'row' },
   cell: { flex: 1, alignItems: 'center' },
   cellText: { marginTop: 4, fontSize: 13, color: Colors.ink, fontFamily: Fonts.regular },
-  detail: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 12,
-    paddingHorizontal: 20,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.border,
-  },
-  detailGlyph: { width: 30 },
-  detailText: { fontSize: 15, color: Colors.ink, fontFamily: Fonts.regular, marginLeft: 10 },
+  detailText: { color: Colors.ink },
 });

@@ -5,6 +5,7 @@ import { Strings } from '../../strings';
 import { Colors } from '../../ui/colors';
 import { Loader } from '../../ui/Loader';
 import { navigate } from '../../ui/screenHelpers';
+import { StatusBar } from '../../ui/StatusBar';
 import { ProfileHead, ProfilePhoto } from './ProfileHead';
 import { ProfileNavBar } from './ProfileNavBar';
 import { ProfileRowButton } from './ProfileRowButton';
@@ -29,6 +30,7 @@ export function PlayerBioScreen({ navigator, id, playerName, callback }: ScreenP
   // Drawing
   return (
     <View style={styles.root}>
+      <StatusBar />
       <ProfileNavBar navigator={navigator} title="BIO" />
       <View style={styles.body}>
         <ProfileHead profile={playerInfo} onPhotoPress={() => setViewZoomedPhoto(true)} />

@@ -3,6 +3,7 @@ import type { ScreenProps } from '../../app/screenTypes';
 import { text } from '../../strings';
 import { Colors } from '../../ui/colors';
 import { Loader } from '../../ui/Loader';
+import { StatusBar } from '../../ui/StatusBar';
 import { ProfileHead } from './ProfileHead';
 import { ProfileNavBar } from './ProfileNavBar';
 import { ProfileRowButton } from './ProfileRowButton';
@@ -19,6 +20,7 @@ export function PlayerBioSocialScreen({ navigator, id, callback }: ScreenProps<'
   // Drawing
   return (
     <View style={styles.root}>
+      <StatusBar />
       <ProfileNavBar navigator={navigator} title="BIO" />
       <ProfileHead profile={playerInfo} />
       <View style={styles.line} />

@@ -1,8 +1,7 @@
 import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { PlayerProfile } from '../../service/user/players';
-import { Colors } from '../../ui/colors';
-import { Fonts } from '../../ui/fonts';
 import { LocationLine } from '../../ui/LocationLine';
+import { playerHeadStyles } from '../../ui/playerHeadStyles';
 import { fixedTextProps } from '../../ui/textDefaults';
 import { hasLocation, shownValue } from './profileRules';
 
@@ -15,7 +14,7 @@ type Props = {
 /** The head of every profile screen: the round photo, the name and the location line. */
 export function ProfileHead({ profile, onPhotoPress }: Props) {
   const name = shownValue(profile.name);
-  const photo = <ProfilePhoto uri={profile.photo} style={styles.photo} />;
+  const photo = <ProfilePhoto uri={profile.photo} style={head.photo} />;
   return (
     <View style={styles.head}>
       {onPhotoPress ? (
@@ -25,7 +24,7 @@ export function ProfileHead({ profile, onPhotoPress }: Props) {
       ) : (
         photo
       )}
-      <Text {...fixedTextProps} style={styles.name}>
+      <Text {...fixedTextProps} style={head.name}>
         {name}
       </Text>
       {hasLocation(profile.location) && <LocationLine location={profile.location} />}
@@ -38,16 +37,8 @@ export function ProfilePhoto({ uri, style }: { uri: unknown; style: object }) {
   return <Image source={{ uri: shownValue(uri) }} style={style} accessibilityLabel="Photo" />;
 }
 
-const photoSide = Dimensions.get('window').width / 3.5;
+const head = playerHeadStyles(Dimensions.get('window').width / 3.5);
 
 const styles = StyleSheet.create({
   head: { alignItems: 'center', paddingVertical: 15 },
-  photo: {
-    width: photoSide,
-    height: photoSide,
-    borderRadius: photoSide / 2,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.border,
-  },
-  name: { marginTop: 10, fontSize: 18, color: Colors.ink, fontFamily: Fonts.regular, textAlign: 'center' },
 });

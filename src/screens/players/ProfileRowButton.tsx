@@ -9,16 +9,17 @@ type Props = { glyph: SocialGlyphName; label: string; onPress: () => void };
 /** A row across the screen: the glyph in ink, the text in the accent colour, a thin line below. */
 export function ProfileRowButton({ glyph, label, onPress }: Props) {
   return (
-    <TouchableOpacity role="button" accessibilityLabel={label} onPress={onPress} style={styles.row}>
-      <SocialIcon name={glyph} size={20} color={Colors.ink} style={styles.glyph} />
-      <Text {...fixedTextProps} style={styles.text}>
+    <TouchableOpacity role="button" accessibilityLabel={label} onPress={onPress} style={profileRowStyles.row}>
+      <SocialIcon name={glyph} size={20} color={Colors.ink} style={profileRowStyles.glyph} />
+      <Text {...fixedTextProps} style={[profileRowStyles.text, styles.label]}>
         {label}
       </Text>
     </TouchableOpacity>
   );
 }
 
-const styles = StyleSheet.create({
+/** The look of a profile row, also of the info screen's read-only rows. */
+export const profileRowStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -29,5 +30,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.border,
   },
   glyph: { width: 30 },
-  text: { fontSize: 15, color: Colors.accent, fontFamily: Fonts.regular, marginLeft: 10 },
+  text: { fontSize: 15, fontFamily: Fonts.regular, marginLeft: 10 },
 });
+
+const styles = StyleSheet.create({ label: { color: Colors.accent } });

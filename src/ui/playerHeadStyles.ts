@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+import { Colors } from './colors';
+import { Fonts } from './fonts';
+
+/** A player drawn as Home and the player screens draw one: a round photo, the name centred below it. */
+export function playerHeadStyles(photoSide: number) {
+  return StyleSheet.create({
+    photo: {
+      width: photoSide,
+      height: photoSide,
+      borderRadius: photoSide / 2,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: Colors.border,
+    },
+    name: { marginTop: 10, fontSize: 18, color: Colors.ink, fontFamily: Fonts.regular, textAlign: 'center' },
+  });
+}
