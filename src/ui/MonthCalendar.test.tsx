@@ -23,8 +23,8 @@ test('shows the selected month from Sunday, with the day and month names of the 
   const { container } = draw();
   expect(screen.getByRole('heading')).toHaveTextContent('Maio 2024');
   expect(container).toHaveTextContent(/Maio 2024.*DSTQQSS1234/);
-  expect(screen.getByRole('button', { name: '21 Maio 2024' })).toHaveAttribute('aria-selected', 'true');
-  expect(screen.getByRole('button', { name: '20 Maio 2024' })).toHaveAttribute('aria-selected', 'false');
+  expect(screen.getByRole('button', { name: '21 Maio 2024' })).toHaveAttribute('aria-pressed', 'true');
+  expect(screen.getByRole('button', { name: '20 Maio 2024' })).toHaveAttribute('aria-pressed', 'false');
 });
 
 test('a day tap hands back its date; the controls report the first day of the month they show', () => {

@@ -93,7 +93,7 @@ export function MonthCalendar({
                 style={styles.cell}
                 role="button"
                 accessibilityLabel={`${day} ${months[shown.month - 1] ?? ''} ${shown.year}`}
-                accessibilityState={{ selected: isSelected }}
+                aria-pressed={isSelected}
                 onPress={() => onDayPress(date)}
               >
                 <View

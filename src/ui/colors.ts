@@ -14,6 +14,8 @@ export const Colors = {
   lightGrey: '#F2F2F2',
   /** Separators under rows and menus; unselected tab texts. */
   separator: '#797C83',
+  /** Small grey notes on white ("*Optional"): a shade dark enough to read (4.9:1). */
+  noteGrey: '#6E7178',
   /** Placeholder text of input fields. */
   placeholder: '#A7A9AC',
   /** Placeholder text of search bars. */

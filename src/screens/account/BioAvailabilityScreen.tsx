@@ -155,7 +155,7 @@ export function BioAvailabilityScreen({ navigator }: ScreenProps<'BioAvailabilit
             onBack={leave}
             right={{ icon: 'home', label: 'Home', onPress: goHome }}
           />
-          <View>
+          <View role="tablist">
             <ScrollView
               horizontal
               showsHorizontalScrollIndicator={false}

@@ -259,7 +259,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: '85%',
     fontSize: 11,
-    color: Colors.separator,
+    color: Colors.noteGrey,
     fontFamily: Fonts.regular,
   },
   consent: {

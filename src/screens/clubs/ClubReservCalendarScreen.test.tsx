@@ -167,7 +167,7 @@ describe('filters', () => {
     fireEvent.click(screen.getByRole('button', { name: '2 May 2024' }));
     expect(http.last('GetClubCourts').values.reserveDate).toBe('2024-05-02');
     await answerCourts(http);
-    expect(screen.getByRole('button', { name: 'Clay Court' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('button', { name: 'Clay Court' })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.queryByRole('button', { name: 'Central, 09:30, free' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Date: 2024-05-02' })).toBeInTheDocument();
   });

@@ -281,7 +281,7 @@ function SurfaceButton({
     <TouchableOpacity
       role="button"
       accessibilityLabel={surfaceLabel(id)}
-      accessibilityState={{ selected: isSelected }}
+      aria-pressed={isSelected}
       onPress={onPress}
       style={styles.surface}
     >

@@ -318,7 +318,8 @@ export function ClubReservFormScreen(props: Props) {
             <Text style={styles.priceText}>{String(line.price)}</Text>
           </View>
         ))}
-        <Text style={styles.total} accessibilityLabel="Total">
+        {/* A status: the total a quote brings is read out when it arrives. */}
+        <Text style={styles.total} role="status" accessibilityLabel="Total">
           {form.totalPrice}
         </Text>
       </ScrollView>

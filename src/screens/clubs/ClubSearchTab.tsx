@@ -38,7 +38,7 @@ export function ClubSearchTab({ search, onClub }: Props) {
             key={option}
             role="button"
             accessibilityLabel={label}
-            aria-selected={option === state.searchOption}
+            aria-pressed={option === state.searchOption}
             onPress={() => search.selectOption(option)}
           >
             <AppIcon

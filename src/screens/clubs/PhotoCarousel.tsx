@@ -22,7 +22,11 @@ export function PhotoCarousel({ photos, width, height }: Props) {
     setPage(Math.round(event.nativeEvent.contentOffset.x / width));
   return (
     <View style={{ width, height }}>
+      {/* Only images inside: keyboard users reach the region itself to scroll it. */}
       <ScrollView
+        focusable
+        role="region"
+        aria-label="Photos"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

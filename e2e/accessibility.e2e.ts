@@ -1,0 +1,204 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { setupE2E, type E2E } from './harness';
+import { BioAvailabilityPage } from './pages/BioAvailabilityPage';
+import { BioPage } from './pages/BioPage';
+import { BookingFormPage } from './pages/BookingFormPage';
+import { ChangePasswordPage } from './pages/ChangePasswordPage';
+import { ClubDetailPage } from './pages/ClubDetailPage';
+import { CourtCalendarPage } from './pages/CourtCalendarPage';
+import { LoginPage } from './pages/LoginPage';
+import { PlacePickerPage } from './pages/PlacePickerPage';
+import { RegisterPage } from './pages/RegisterPage';
+import { SchedulePage } from './pages/SchedulePage';
+import { openClubsFromHome, signInToHome } from './steps';
+
+const app = setupE2E();
+
+/**
+ * Colour pairs the app's design fixes, which fall short of the AA contrast ratio. A contrast finding is let
+ * through only for one of these pairs (foreground on background, as axe reads them).
+ */
+const DESIGNED_COLOURS: { fg: string; bg: string; where: string }[] = [
+  { fg: '#a7a9ac', bg: '#ffffff', where: 'placeholders of input fields and picker boxes' },
+  { fg: '#797c83', bg: '#f2f2f2', where: 'the unselected tab of the club list' },
+  { fg: '#ffffff', bg: '#67cd91', where: 'the hours of free slots in the court calendar' },
+  { fg: '#ffffff', bg: '#eb646d', where: 'the hours of taken slots in the court calendar' },
+  { fg: '#29ace3', bg: '#ffffff', where: "accent texts: the schedule's selected date" },
+];
+
+/** A screen to check and how to reach it from a fresh page. New screens add a row. */
+type Screen = { name: string; open(app: E2E): Promise<Page> };
+
+const club = 'Clube de Ténis do Porto';
+
+async function openLogin(app: E2E): Promise<LoginPage> {
+  const login = new LoginPage(await app.openApp());
+  await login.waitUntilShown();
+  return login;
+}
+
+async function openBio(app: E2E): Promise<BioPage> {
+  const home = await signInToHome(app);
+  await home.openMenu();
+  await home.menuEntry('Profile').click();
+  const bio = new BioPage(home.page);
+  await bio.waitUntilShown();
+  return bio;
+}
+
+async function openClubDetail(app: E2E): Promise<ClubDetailPage> {
+  const clubs = await openClubsFromHome(await signInToHome(app));
+  await clubs.club(club).click();
+  const detail = new ClubDetailPage(app.page);
+  await detail.waitUntilShown(club);
+  return detail;
+}
+
+async function openCalendar(app: E2E): Promise<CourtCalendarPage> {
+  await openClubDetail(app);
+  await app.page.getByRole('button', { name: 'Book now', exact: true }).click();
+  const calendar = new CourtCalendarPage(app.page);
+  await calendar.waitUntilShown(club);
+  return calendar;
+}
+
+const screens: Screen[] = [
+  { name: 'Login', open: async (app) => (await openLogin(app), app.page) },
+  {
+    name: 'Login, forgotten password',
+    open: async (app) => {
+      const login = await openLogin(app);
+      await login.openForgotPassword();
+      return app.page;
+    },
+  },
+  {
+    name: 'Register',
+    open: async (app) => {
+      await openLogin(app);
+      await app.page.getByRole('button', { name: 'Create Account', exact: true }).click();
+      await new RegisterPage(app.page).waitUntilShown();
+      return app.page;
+    },
+  },
+  { name: 'Home', open: async (app) => (await signInToHome(app)).page },
+  {
+    name: 'Home, side menu',
+    open: async (app) => {
+      const home = await signInToHome(app);
+      await home.openMenu();
+      return home.page;
+    },
+  },
+  { name: 'Bio', open: async (app) => (await openBio(app), app.page) },
+  {
+    name: 'Countries',
+    open: async (app) => {
+      const bio = await openBio(app);
+      await bio.box('Country').click();
+      await new PlacePickerPage(app.page, 'Search countries').waitUntilShown();
+      return app.page;
+    },
+  },
+  {
+    name: 'Change Password',
+    open: async (app) => {
+      const bio = await openBio(app);
+      await bio.openChangePassword();
+      await new ChangePasswordPage(app.page).waitUntilShown();
+      return app.page;
+    },
+  },
+  {
+    name: 'Unavailability',
+    open: async (app) => {
+      const home = await signInToHome(app);
+      await home.openMenu();
+      await home.menuEntry('Unavailability').click();
+      await new BioAvailabilityPage(app.page).waitUntilShown();
+      return app.page;
+    },
+  },
+  { name: 'Clubs', open: async (app) => (await openClubsFromHome(await signInToHome(app)), app.page) },
+  {
+    name: 'Clubs, search',
+    open: async (app) => {
+      const clubs = await openClubsFromHome(await signInToHome(app));
+      await clubs.chooseTab('Search');
+      return app.page;
+    },
+  },
+  { name: 'Club detail', open: async (app) => (await openClubDetail(app), app.page) },
+  {
+    name: 'Message to a club',
+    open: async (app) => {
+      const detail = await openClubDetail(app);
+      await detail.openComposer();
+      return app.page;
+    },
+  },
+  { name: 'Court calendar', open: async (app) => (await openCalendar(app), app.page) },
+  {
+    name: 'Booking form',
+    open: async (app) => {
+      const calendar = await openCalendar(app);
+      const now = new Date();
+      await calendar.chooseDay(new Date(now.getFullYear(), now.getMonth() + 1, 15), 1);
+      await calendar.freeSlots.first().click();
+      await new BookingFormPage(app.page).waitUntilShown();
+      return app.page;
+    },
+  },
+  {
+    name: 'Schedule',
+    open: async (app) => {
+      const home = await signInToHome(app);
+      await home.tile('SCHEDULE').click();
+      await new SchedulePage(app.page).waitUntilShown();
+      return app.page;
+    },
+  },
+];
+
+type Finding = { rule: string; impact: string; targets: string[]; colours?: string[] };
+
+/** Serious and critical findings of WCAG 2.1 A and AA rules, less the designed colour pairs. */
+async function findings(page: Page): Promise<Finding[]> {
+  const result = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => {
+      const nodes = v.nodes.filter((node) => {
+        if (v.id !== 'color-contrast') return true;
+        const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+        return !DESIGNED_COLOURS.some(
+          (pair) => pair.fg === data?.fgColor?.toLowerCase() && pair.bg === data?.bgColor?.toLowerCase(),
+        );
+      });
+      return {
+        rule: v.id,
+        impact: v.impact ?? '',
+        targets: nodes.map((node) => node.target.join(' ')),
+        ...(v.id === 'color-contrast'
+          ? {
+              colours: nodes.map((node) => {
+                const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+                return `${data?.fgColor} on ${data?.bgColor}`;
+              }),
+            }
+          : {}),
+      };
+    })
+    .filter((finding) => finding.targets.length > 0);
+}
+
+describe('Accessibility (axe, WCAG 2.1 A and AA)', () => {
+  it.each(screens)('$name has no serious or critical findings', async ({ open }) => {
+    const page = await open(app);
+    expect(await findings(page)).toEqual([]);
+  });
+});
