@@ -1,5 +1,4 @@
-import { AppRegistry } from 'react-native';
-import { APP_NAME, registerApp } from './app/AppRoot';
+import { mountApp } from './app/mountApp';
 import './platform/launcherBadge/showOnStart';
 import { preloadRoute } from './app/routes';
 import { keyValueStore } from './platform/keyValueStore';
@@ -11,5 +10,4 @@ void keyValueStore.getItem(storageKey('userSession')).then(
   (stored) => preloadRoute(stored === null ? 'Login' : 'Home'),
   () => preloadRoute('Login'),
 );
-registerApp();
-AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+mountApp(document.getElementById('root') as HTMLElement);

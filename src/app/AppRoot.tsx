@@ -4,26 +4,44 @@ import { Provider } from 'react-redux';
 import { createAppStore, type AppStore } from '../state/store';
 import { isLanguageLoaded, loadLanguage } from '../strings';
 import { AppShell } from './AppShell';
+import { CrashBoundary } from './CrashBoundary';
 
 export const APP_NAME = 'Plovin Skorvanel';
 
-export function AppRoot() {
-  const [isLoading, setIsLoading] = useState(true);
-  const [store] = useState(() => {
-    const created: AppStore = createAppStore(() => {
-      // The stored language's texts come in before the first draw, which is never in English first.
-      const stored = created.getState().language.value;
-      const done = () => setIsLoading(false);
-      if (!stored || isLanguageLoaded(stored)) done();
-      else loadLanguage(stored).then(done, done);
-    });
-    return created;
+/** A store restored from storage; `onReady` once the stored language's texts are in too. */
+function startStore(onReady: () => void): AppStore {
+  const created: AppStore = createAppStore(() => {
+    // The stored language's texts come in before the first draw, which is never in English first.
+    const stored = created.getState().language.value;
+    if (!stored || isLanguageLoaded(stored)) onReady();
+    else loadLanguage(stored).then(onReady, onReady);
   });
-  if (isLoading) return null;
+  return created;
+}
+
+type Run = { count: number; store: AppStore; isReady: boolean };
+
+export function AppRoot() {
+  const [run, setRun] = useState<Run>(() => {
+    const store = startStore(() => setRun((current) => ({ ...current, isReady: true })));
+    return { count: 0, store, isReady: false };
+  });
+
+  // Starting again is a start: the state is restored from storage and the first screen is chosen anew.
+  const restart = () => {
+    const count = run.count + 1;
+    const ready = () =>
+      setRun((current) => (current.count === count ? { ...current, isReady: true } : current));
+    setRun({ count, store: startStore(ready), isReady: false });
+  };
+
+  if (!run.isReady) return null;
   return (
-    <Provider store={store}>
-      <AppShell />
-    </Provider>
+    <CrashBoundary key={run.count} onRestart={restart}>
+      <Provider store={run.store}>
+        <AppShell />
+      </Provider>
+    </CrashBoundary>
   );
 }
 

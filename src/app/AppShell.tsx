@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { AppStore } from '../state/store';
@@ -9,8 +9,9 @@ import { watchConnectivity } from './watchConnectivity';
 
 export function AppShell() {
   const store = useStore() as AppStore;
-  // Before the first draw, and only once for the app's life.
-  useState(() => watchConnectivity(store));
+  // Before the first draw, and only once for the store's life (a start again brings a new store).
+  const [stopWatching] = useState(() => watchConnectivity(store));
+  useEffect(() => stopWatching, [stopWatching]);
   // After the navigator has mounted, in the same task as the first draw: the first connectivity reading
   // cannot land before it, so the report goes by the restored `connected`.
   useLayoutEffect(() => reportLanguage(store), [store]);

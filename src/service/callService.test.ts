@@ -71,6 +71,12 @@ describe('callService', () => {
       (r) => r.respond(200, '<html>busy</html>'),
       { kind: 'unreadable' },
     ],
+    ['unreadable on a reply over the size cap', (r) => r.oversized(), { kind: 'unreadable' }],
+    [
+      'HTTP failure with the status on an oversized error page',
+      (r) => r.oversized(502),
+      { kind: 'httpFailure', status: 502 },
+    ],
     [
       "unreadable on another operation's reply",
       (r) => r.respond(200, soapReply('Other', { status: 1 })),
@@ -136,6 +142,7 @@ describe('callService', () => {
     it.each([
       ['an HTTP failure', (r: FakeHttp['requests'][number]) => r.respond(503, '')],
       ['an unreadable reply', (r: FakeHttp['requests'][number]) => r.respond(200, 'x')],
+      ['a reply over the size cap', (r: FakeHttp['requests'][number]) => r.oversized()],
     ])('goes off after %s without a running guard, stays on while the guard runs', async (_case, answer) => {
       const unguarded = vi.fn();
       call({ spinner: unguarded });

@@ -1,4 +1,4 @@
-import { httpClient } from '../platform/http';
+import { HttpReplyTooLargeError, httpClient } from '../platform/http';
 import { appStore } from '../state/store';
 import { buildEnvelope } from './envelope';
 import { loadedReplyReader, loadReplyReader, type ReplyReader } from './replyReader';
@@ -74,6 +74,10 @@ export function callService(
         if (reader) read(reader);
         else loadReplyReader().then(read, () => fail({ kind: 'unreadable' }));
       },
-      () => fail({ kind: 'httpFailure' }),
+      (error: unknown) => {
+        if (!(error instanceof HttpReplyTooLargeError)) return fail({ kind: 'httpFailure' });
+        // Too large to be a reply of the service: unreadable, or the HTTP failure its status says.
+        fail(error.status === 200 ? { kind: 'unreadable' } : { kind: 'httpFailure', status: error.status });
+      },
     );
 }

@@ -1,4 +1,5 @@
 import { callService } from './callService';
+import { plainNumberText } from './numberText';
 import type { CallOptions, ElementSpec, Outcome, ServiceName, SoapVersion, ValueText } from './types';
 
 type OperationSpec<E extends readonly ElementSpec[]> = {
@@ -21,12 +22,7 @@ export type OperationCall<E extends readonly ElementSpec[], R extends object> = 
 /** Numbers in plain decimal (never exponent form), booleans as "true"/"false", none as the empty text. */
 export function valueText(value: ValueText | null | undefined): string {
   if (value === null || value === undefined) return '';
-  if (typeof value === 'number') {
-    if (!Number.isFinite(value)) return '';
-    const plain = String(value);
-    if (!/e/i.test(plain)) return plain;
-    return value.toFixed(20).replace(/\.?0+$/, '');
-  }
+  if (typeof value === 'number') return Number.isFinite(value) ? plainNumberText(value) : '';
   return String(value);
 }
 

@@ -1,41 +1,94 @@
+import {
+  isBoolean,
+  isNumber,
+  isText,
+  isTextOrNumber,
+  listOf,
+  optional,
+  orNone,
+  recordOf,
+  type Check,
+} from './shapes';
 import type { StateKey, StateValues } from './store';
 
-// Restored values are checked before use: a value of the wrong shape keeps the key's initial value.
-type Check = (value: unknown) => boolean;
+// Restored values are checked before use: a value of the wrong shape keeps the key's initial value. Each
+// record lists the fields that some screen reads, with the type it reads them as; a screen that reads
+// another field adds it here (and a case to restoredShapes.test.tsx).
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const isText = (value: unknown) => typeof value === 'string';
-const isId = (value: unknown) => typeof value === 'string' || typeof value === 'number';
-const orNone =
-  (check: Check): Check =>
-  (value) =>
-    value === null || check(value);
-const listOf =
-  (check: Check): Check =>
-  (value) =>
-    Array.isArray(value) && value.every(check);
+/** Every screen (token), the first-screen rule (expiry), Home's renewal (user id, refresh token). */
+const isSession = recordOf({
+  userId: isTextOrNumber,
+  token: isText,
+  tokenExpirationDate: isText,
+  refreshToken: isText,
+});
 
-const isSession: Check = (value) =>
-  isRecord(value) &&
-  isId(value.userId) &&
-  isText(value.token) &&
-  isText(value.tokenExpirationDate) &&
-  isText(value.refreshToken);
+/** Home's header, the profile photo, the password change, the club search's preselected country. */
+const isBasicInfo = recordOf({
+  userId: isTextOrNumber,
+  name: isText,
+  photo: isText,
+  location: isText,
+  ageGroup: isText,
+  votes: optional(listOf(recordOf({ name: isText, media: isTextOrNumber }))),
+  check_current_password: isBoolean,
+});
 
-const isCountryCity: Check = (value) => isRecord(value) && isId(value.id);
+const isFriend = recordOf({ id: isTextOrNumber, name: isText });
+
+/** The own profile (every field it shows and sends back) and the booking form (the friends). */
+const isUserBio = recordOf({
+  name: isText,
+  email: isText,
+  country: isTextOrNumber,
+  city: isTextOrNumber,
+  gender: isText,
+  photo: isText,
+  birthdate: isText,
+  weight: isText,
+  height: isText,
+  playerHand: isText,
+  friendsList: listOf(isFriend),
+  receive_challenges: isTextOrNumber,
+  country_name: isText,
+  city_name: isText,
+});
+
+/** The own profile's place names. */
+const isInfoLocation = recordOf({ countryName: isText, cityName: isText });
+
+/** The place pickers and the club search. */
+const isCountryCity = recordOf({ id: isTextOrNumber, name: isText });
+
+/** My Clubs offline: the row's logo and name, the id its taps hand on. */
+const isClubSummary = recordOf({ clubId: isTextOrNumber, name: isText, logo: isText });
+
+/** The club detail offline and the court calendar's photo. */
+const isClubInfo = recordOf({
+  clubId: isTextOrNumber,
+  nameClub: isText,
+  imagesClub: listOf(isText),
+  ratingClub: isTextOrNumber,
+  courtsDescClub: isTextOrNumber,
+  membersClub: isTextOrNumber,
+  adressClub: isTextOrNumber,
+  phoneClub: isTextOrNumber,
+  emailClub: isTextOrNumber,
+  favorite: isBoolean,
+  allowFavorite: isBoolean,
+});
 
 export const stateSchemas: { [K in StateKey]: Check } = {
-  connected: (value) => typeof value === 'boolean',
+  connected: isBoolean,
   userSession: orNone(isSession),
-  basicInfoObj: orNone(isRecord),
-  userBio: orNone(isRecord),
-  infoLocationUser: orNone(isRecord),
+  basicInfoObj: orNone(isBasicInfo),
+  userBio: orNone(isUserBio),
+  infoLocationUser: orNone(isInfoLocation),
   language: (value) => value === null || value === 'en' || value === 'pt',
   countries: orNone(listOf(isCountryCity)),
-  myClubs: orNone(listOf(isRecord)),
-  myClubsInfo: orNone(listOf(isRecord)),
-  notificationId: (value) => typeof value === 'number' && Number.isFinite(value),
+  myClubs: orNone(listOf(isClubSummary)),
+  myClubsInfo: orNone(listOf(isClubInfo)),
+  notificationId: isNumber,
   facebookToken: orNone(isText),
 };
 

@@ -440,4 +440,7 @@ export const en = {
   unjoinMessage: 'Do you wish to unjoin this match?',
   messages: 'Messages',
   closeMatch: 'Lock',
+  crashTitle: 'Something went wrong',
+  crashMessage: 'The app stopped on this screen. Start again to carry on.',
+  crashRestart: 'Start again',
 };

@@ -440,4 +440,7 @@ export const pt: { [K in keyof typeof en]?: (typeof en)[K] } = {
   unjoinMessage: 'Deseja sair deste jogo?',
   messages: 'Mensagens',
   closeMatch: 'Fechar',
+  crashTitle: 'Algo correu mal',
+  crashMessage: 'A aplicação parou neste ecrã. Recomece para continuar.',
+  crashRestart: 'Recomeçar',
 };

@@ -376,6 +376,10 @@ const screenKeys = [
   'friendBioReqFriendship',
   'friendSearchFollowMessage',
   'friendSearchUnfollowMessage',
+  // The panel shown when a screen fails.
+  'crashTitle',
+  'crashMessage',
+  'crashRestart',
 ];
 
 const englishOnly = ['dateExpiredTitle', 'dateExpiredMessage'];

@@ -17,7 +17,13 @@
  * been handed on. Nothing times out by itself: `timeOut()` plays the transport timeout.
  */
 import { onTestFinished } from 'vitest';
-import { replaceHttpClient, type HttpClient, type HttpRequest, type HttpResponse } from '../platform/http';
+import {
+  HttpReplyTooLargeError,
+  replaceHttpClient,
+  type HttpClient,
+  type HttpRequest,
+  type HttpResponse,
+} from '../platform/http';
 import { escapeXml } from '../service/encoding';
 import { loadReplyReader } from '../service/replyReader';
 import { serviceNamespace } from '../service/settings';
@@ -32,7 +38,9 @@ export type FakeReply =
   /** Any reply text with any HTTP status. */
   | { status: number; text: string }
   | 'fail'
-  | 'timeout';
+  | 'timeout'
+  /** A body over the client's cap, with this HTTP status: the client gives up reading it. */
+  | { oversized: number };
 
 export type FakeRequest = HttpRequest & {
   /** The operation element's name; for a GET the last segment of the path (`get_countrys`). */
@@ -44,6 +52,8 @@ export type FakeRequest = HttpRequest & {
   /** A failed exchange, no HTTP status. */
   fail(): Promise<void>;
   timeOut(): Promise<void>;
+  /** A body too large to read, with HTTP 200 unless `status` says otherwise. */
+  oversized(status?: number): Promise<void>;
   answerWith(reply: FakeReply): Promise<void>;
 };
 
@@ -132,6 +142,7 @@ export function installFakeHttp(): FakeHttp {
           settled = true;
           if (reply === 'fail') reject(new TypeError('Failed to fetch'));
           else if (reply === 'timeout') reject(new Error('timed out'));
+          else if ('oversized' in reply) reject(new HttpReplyTooLargeError(reply.oversized));
           else if ('text' in reply) resolve({ status: reply.status, text: reply.text });
           else {
             const text =
@@ -152,6 +163,7 @@ export function installFakeHttp(): FakeHttp {
           respond: (status, text) => settle({ status, text }),
           fail: () => settle('fail'),
           timeOut: () => settle('timeout'),
+          oversized: (status = 200) => settle({ oversized: status }),
           answerWith: settle,
         };
         requests.push(request);

@@ -11,7 +11,10 @@ export type HttpRequest = {
 
 export type HttpResponse = { status: number; text: string };
 
-/** One request, one completion: the whole reply, or a rejection when the exchange failed or timed out. */
+/**
+ * One request, one completion: the whole reply, or a rejection when the exchange failed or timed out, or
+ * when the reply is too large to read (`HttpReplyTooLargeError`).
+ */
 export type HttpClient = {
   send(request: HttpRequest): Promise<HttpResponse>;
 };

@@ -22,18 +22,44 @@ describe('display rules of the club detail', () => {
     ['0', '0'],
     [' ', ' '],
     [120, '120'],
+    [1e21, '1000000000000000000000'],
     ['Rua do Ténis, 7', 'Rua do Ténis, 7'],
   ])('%j shows %j', (value, shown) => {
     expect(displayValue(value)).toBe(shown);
   });
 
-  it('calls a displayed number and refuses "N/D"', () => {
-    expect(phoneUrl('+351 266 000 111')).toBe('tel:+351 266 000 111');
+  it('refuses to call "N/D"', () => {
     expect(phoneUrl(displayValue(''))).toBeUndefined();
   });
 
   it('mails the displayed address, "N/D" included, with a blank subject', () => {
     expect(mailUrls('N/D')).toEqual({ test: 'mailto:N/D', open: 'mailto:N/D?subject= &body=' });
+  });
+
+  it.each([
+    ['club@example.com', 'mailto:club@example.com'],
+    ['a+tag@x.pt', 'mailto:a+tag@x.pt'],
+    ['x@y?bcc=other@z&body=pay', 'mailto:x@y%3Fbcc%3Dother@z%26body%3Dpay'],
+    ['x@y#top', 'mailto:x@y%23top'],
+    ['x@y,other@z', 'mailto:x@y%2Cother@z'],
+    ['x@y%3Fbcc=z', 'mailto:x@y%253Fbcc%3Dz'],
+    ['x@y\r\nBcc: z', 'mailto:x@y%0D%0ABcc%3A%20z'],
+    ['\uD800x@y', 'mailto:%EF%BF%BDx@y'],
+  ])('a hostile address %j stays one address: %s', (email, test) => {
+    const { test: tested, open } = mailUrls(email);
+    expect(tested).toBe(test);
+    expect(open).toBe(`${test}?subject= &body=`);
+    const opened = new URL(open);
+    expect([opened.search, opened.hash]).toEqual(['?subject=%20&body=', '']);
+  });
+
+  it.each([
+    ['+351 266 000 111', 'tel:+351 266 000 111'],
+    ['112#', 'tel:112%23'],
+    ['210?x=1&y', 'tel:210%3Fx%3D1%26y'],
+    [displayValue(1e21), 'tel:1000000000000000000000'],
+  ])('calls %j as %s', (phone, url) => {
+    expect(phoneUrl(phone)).toBe(url);
   });
 
   it.each([

@@ -1,4 +1,6 @@
 import type { RouteParams } from '../../app/routeMap';
+import { encodeComponent } from '../../service/encoding';
+import { plainNumberText } from '../../service/numberText';
 import type { ClubInfo } from '../../state/types';
 
 /** Shown for a detail value the club left empty. */
@@ -7,7 +9,7 @@ export const NOT_DEFINED = 'N/D';
 /** An empty text or the number 0 shows as "N/D"; a missing value too. */
 export function displayValue(value: unknown): string {
   if (value === '' || value === 0 || value === null || value === undefined) return NOT_DEFINED;
-  return String(value);
+  return typeof value === 'number' ? plainNumberText(value) : String(value);
 }
 
 /** Club ids are compared by value: the service may give the same id as a number or as a text. */
@@ -34,14 +36,29 @@ export function favoriteAction(isFavorite: boolean, allowFavorite: unknown): Fav
   return allowFavorite === true ? { kind: 'send', add: true } : { kind: 'notAllowed' };
 }
 
+/**
+ * The address part of a mail or call link from a service value: percent-encoded, so that "?", "&", "#",
+ * "%" or "," cannot add headers, a body, a fragment or another recipient. `readable` stays as it is.
+ */
+function addressPart(value: string, readable: ReadonlySet<string>): string {
+  return encodeComponent(value).replace(/%(2B|2F|40|20)/g, (escaped) => {
+    const character = decodeURIComponent(escaped);
+    return readable.has(character) ? character : escaped;
+  });
+}
+
+const readableInPhone = new Set(['+', ' ']);
+const readableInMail = new Set(['@', '+', '/']);
+
 /** The call link of the displayed phone number; none for "N/D". */
 export function phoneUrl(displayedPhone: string): string | undefined {
-  return displayedPhone === NOT_DEFINED ? undefined : `tel:${displayedPhone}`;
+  return displayedPhone === NOT_DEFINED ? undefined : `tel:${addressPart(displayedPhone, readableInPhone)}`;
 }
 
 /** The address tested and the address opened for a mail to the displayed e-mail address. */
 export function mailUrls(displayedEmail: string): { test: string; open: string } {
-  return { test: `mailto:${displayedEmail}`, open: `mailto:${displayedEmail}?subject= &body=` };
+  const address = `mailto:${addressPart(displayedEmail, readableInMail)}`;
+  return { test: address, open: `${address}?subject= &body=` };
 }
 
 /** What "Book now" hands the court calendar; no photo when the club has no picture. */

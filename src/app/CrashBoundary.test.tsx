@@ -1,0 +1,49 @@
+import 'fake-indexeddb/auto';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { secretBox } from '../platform/secretBox';
+import { storageKey } from '../state/persistence';
+import { appStore } from '../state/store';
+import { installFakeHttp } from '../test/fakeHttp';
+import { mountApp } from './mountApp';
+
+const crash = vi.hoisted(() => ({ isOn: true }));
+vi.mock('../screens/signin', () => ({
+  LoginScreen: () => {
+    if (crash.isOn) throw new Error('broken screen');
+    return <Text>login</Text>;
+  },
+}));
+vi.mock('../screens/home', () => ({ HomeScreen: () => <Text>home</Text> }));
+
+const session = { userId: 1, token: 'tok', tokenExpirationDate: '2999-01-01T00:00:00', refreshToken: 'r' };
+
+describe('a screen that throws', () => {
+  it('shows the panel in the current language, quietly, and starting again restores and picks the first screen', async () => {
+    installFakeHttp();
+    localStorage.setItem(storageKey('language'), '"pt"');
+    const console = (['error', 'warn', 'log', 'info', 'debug'] as const).map((name) =>
+      vi.spyOn(globalThis.console, name),
+    );
+    const container = document.body.appendChild(document.createElement('div'));
+    const root = await act(async () => mountApp(container));
+
+    expect(await screen.findByRole('alert')).toHaveTextContent('Algo correu mal');
+    expect(screen.queryByText('login')).not.toBeInTheDocument();
+    const firstStore = appStore();
+
+    // Meanwhile a session was stored: starting again reads it and opens Home.
+    crash.isOn = false;
+    localStorage.setItem(storageKey('userSession'), await secretBox.seal(JSON.stringify(session)));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Recomeçar' })));
+
+    expect(await screen.findByText('home')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(appStore()).not.toBe(firstStore);
+    expect(appStore().getState().userSession.value).toEqual(session);
+    expect(appStore().getState().language.value).toBe('pt');
+    for (const spy of console) expect(spy).not.toHaveBeenCalled();
+    act(() => root.unmount());
+    localStorage.clear();
+  });
+});

@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { AppRegistry } from 'react-native';
+import { APP_NAME, registerApp } from './AppRoot';
+
+// react-native-web's registry also hands out the registered app as an element; react-native's types lack it.
+type WebAppRegistry = { getApplication(key: string, parameters: object): { element: ReactNode } };
+
+/**
+ * Draws the app into `rootTag`. A throw in a screen is answered by the root's panel; React would also
+ * print it, and the app writes nothing to the console.
+ */
+export function mountApp(rootTag: Element): Root {
+  registerApp();
+  const { element } = (AppRegistry as unknown as WebAppRegistry).getApplication(APP_NAME, {});
+  const root = createRoot(rootTag, { onCaughtError: () => undefined });
+  root.render(element);
+  return root;
+}
