@@ -211,4 +211,22 @@ describe('the actions', () => {
     act(() => tap('OK'));
     expect(routeNames()).toEqual(['PlayerBio', 'PlayerBioSocial']);
   });
+
+  test('when the reloads of two actions overlap, the newer one wins', async () => {
+    const { http } = await shown();
+    tap('Follow');
+    act(() => tap('Confirm'));
+    act(() => vi.advanceTimersByTime(20_000));
+    act(() => tap('OK'));
+    tap('Follow');
+    act(() => tap('Confirm'));
+    const [late, second] = http.sent('follow');
+    await act(() => late?.reply({ status: 1 }));
+    await act(() => second?.reply({ status: 1 }));
+    const [, olderReload, newerReload] = http.sent('get_profile');
+    await act(() => newerReload?.reply(profileReply({ show_btn_follow: true })));
+    await act(() => olderReload?.reply(profileReply({ show_btn_follow: false, show_btn_unfollow: true })));
+    expect(rowNames()).toEqual(['Follow', 'Request Friendship']);
+    expect(spinner()).not.toBeInTheDocument();
+  });
 });

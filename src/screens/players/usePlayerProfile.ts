@@ -44,7 +44,8 @@ export function usePlayerProfile(navigator: Navigator, id: number | string, call
     scope.call(
       get_profile,
       { token: scope.token(), player_id: id },
-      { spinner: true, guard, logOutWhen: isSessionExpired },
+      // A newer load makes an older reply stale (two actions' reloads can overlap after a time-out).
+      { spinner: true, guard, latest: 'profile', logOutWhen: isSessionExpired },
       (outcome) => {
         // Offline nothing went out: no spinner stays on for it.
         if (outcome.kind === 'offline') scope.setSpinner(false);
