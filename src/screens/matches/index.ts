@@ -4,3 +4,4 @@ export { SetMatchInfoMessagesScreen } from './SetMatchInfoMessagesScreen';
 export { SetMatchTypeMessageScreen } from './SetMatchTypeMessageScreen';
 export { SetMatchScreen } from './SetMatchScreen';
 export { AddMatchScreen } from './AddMatchScreen';
+export { SetMatchInfoScreen } from './SetMatchInfoScreen';

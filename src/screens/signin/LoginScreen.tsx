@@ -36,7 +36,7 @@ import {
 } from './facebookProfile';
 import { ForgotPasswordPanel } from './ForgotPasswordPanel';
 import { checkLogin, loginReaction, loginValues, SAVED_EMAIL_KEY } from './loginRules';
-import { useStateRef } from './useStateRef';
+import { useStateRef } from '../../ui/useStateRef';
 
 const FACEBOOK_BLUE = '#2E4C88';
 
