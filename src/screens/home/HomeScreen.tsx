@@ -21,7 +21,7 @@ import { HardwareBackHandler } from '../../ui/HardwareBackHandler';
 import { navigate } from '../../ui/screenHelpers';
 import { useFocusPoll } from '../../ui/useFocusPoll';
 import { CommunityIcon } from '../../ui/StockIcons';
-import { Badge } from './Badge';
+import { Badge } from '../../ui/Badge';
 import { chooseLanguage, logOutUser, openPermissions, openWebPage, shareApp, webPages } from './homeActions';
 import { averageVotes } from './homeFormat';
 import { HomeHeader, type HeaderFields } from './HomeHeader';

@@ -5,7 +5,7 @@ import { Colors } from '../../ui/colors';
 import { Fonts } from '../../ui/fonts';
 import type { GlyphName } from '../../ui/glyphs';
 import { fixedTextProps } from '../../ui/textDefaults';
-import { Badge } from './Badge';
+import { Badge } from '../../ui/Badge';
 
 export type TileName = 'friends' | 'clubs' | 'schedule' | 'setMatch';
 

@@ -16,7 +16,7 @@ import { FadedBackdrop } from '../../ui/FadedBackdrop';
 import { Fonts } from '../../ui/fonts';
 import { CommunityIcon, type CommunityGlyphName } from '../../ui/StockIcons';
 import { fixedTextProps } from '../../ui/textDefaults';
-import { Badge } from './Badge';
+import { Badge } from '../../ui/Badge';
 
 export const DRAWER_MS = 500;
 

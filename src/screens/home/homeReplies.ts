@@ -38,8 +38,3 @@ export function nextBadges(shown: BadgeCounts, reply: Partial<HomeCountsResult>)
     next.matches !== shown.matches;
   return changed ? next : shown;
 }
-
-/** A badge shows only while its count is above 0; the count is shown as the service sent it. */
-export function badgeText(count: unknown): string | undefined {
-  return Number(count) > 0 ? String(count) : undefined;
-}

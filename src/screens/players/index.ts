@@ -7,3 +7,4 @@ export { PlayerBioSocialScreen } from './PlayerBioSocialScreen';
 export { PlayerMessagesScreen } from './PlayerMessagesScreen';
 export { PlayerBioMessagesScreen } from './PlayerBioMessagesScreen';
 export { PlayerBioTypeMessageScreen } from './PlayerBioTypeMessageScreen';
+export { FriendsScreen } from './FriendsScreen';

@@ -1,7 +1,11 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors } from '../../ui/colors';
-import { fixedTextProps } from '../../ui/textDefaults';
-import { badgeText } from './homeReplies';
+import { Colors } from './colors';
+import { fixedTextProps } from './textDefaults';
+
+/** A badge shows only while its count is above 0; the count is shown as the service sent it. */
+export function badgeText(count: unknown): string | undefined {
+  return Number(count) > 0 ? String(count) : undefined;
+}
 
 /** The red unread-count badge; drawn only while the count is above 0. */
 export function Badge({ count, style }: { count: unknown; style?: StyleProp<ViewStyle> }) {
