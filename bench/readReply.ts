@@ -38,15 +38,23 @@ function reply(json: string): string {
   );
 }
 
-function medianMs(runs: number, work: () => void): number {
-  const times: number[] = [];
+const elapsedMs = (work: () => void) => {
+  const start = performance.now();
+  work();
+  return performance.now() - start;
+};
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
+
+/** Medians of both, timed in turns so that a busy machine weighs on each alike. */
+function medianMsInTurns(runs: number, first: () => void, second: () => void): [number, number] {
+  const times: [number[], number[]] = [[], []];
   for (let i = 0; i < runs; i++) {
-    const start = performance.now();
-    work();
-    times.push(performance.now() - start);
+    times[0].push(elapsedMs(first));
+    times[1].push(elapsedMs(second));
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(runs / 2)] as number;
+  return [median(times[0]), median(times[1])];
 }
 
 export async function benchReadReply(): Promise<string> {
@@ -65,8 +73,7 @@ export async function benchReadReply(): Promise<string> {
     readCall();
     bareParse();
   }
-  const callMs = medianMs(21, readCall);
-  const bareMs = medianMs(21, bareParse);
+  const [callMs, bareMs] = medianMsInTurns(41, readCall, bareParse);
   const mb = (text.length / (1024 * 1024)).toFixed(2);
   return (
     `reading a ${mb} MB reply (envelope, XML, JSON): ${callMs.toFixed(1)} ms against ${bareMs.toFixed(1)} ms ` +

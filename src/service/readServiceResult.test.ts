@@ -78,6 +78,8 @@ describe('the fast road for large results', () => {
       '&#x1F3BE;',
       '&#0;',
       '&foo;',
+      '&constructor;',
+      '&#x110000;',
       '&',
       '\r\n',
       '\r',

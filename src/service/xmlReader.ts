@@ -6,8 +6,6 @@ type EntityDecoder = NonNullable<X2jOptions['entityDecoder']>;
 
 const predefined: Record<string, string> = { lt: '<', gt: '>', amp: '&', quot: '"', apos: "'" };
 const reference = /&(?:#x([0-9A-Fa-f]{1,6})|#([0-9]{1,7})|(lt|gt|amp|quot|apos));/g;
-const numericReference = /&#(?:x([0-9A-Fa-f]{1,6})|([0-9]{1,7}));/g;
-const unknownReference = /&(?!(?:#x[0-9A-Fa-f]{1,6}|#[0-9]{1,7}|lt|gt|amp|quot|apos);)/;
 
 function isXmlChar(code: number): boolean {
   return (
@@ -97,21 +95,44 @@ function leafTextByCut(text: string, path: readonly string[]): string | undefine
   const end = text.indexOf(`</${leaf}`, start);
   if (end === -1) return undefined;
   const content = text.slice(start, end);
-  if (content.indexOf('<') !== -1 || unknownReference.test(content) || content.indexOf(MARKER) !== -1)
-    return undefined;
-  const rest = readXml(text.slice(0, start) + MARKER + text.slice(end));
-  const found = textOf(path.reduce<XmlNode | undefined>(child, rest));
-  if (found !== MARKER) return undefined;
+  if (content.indexOf('<') !== -1 || content.indexOf(MARKER) !== -1) return undefined;
   // Line ends are normalised before references are resolved, as every XML reader does.
-  const raw = content.indexOf('\r') === -1 ? content : content.replace(/\r\n?/g, '\n');
-  if (raw.indexOf('&') === -1) return raw;
-  const numeric = raw.indexOf('&#') === -1 ? raw : raw.replace(numericReference, character);
-  return numeric
-    .replaceAll('&lt;', '<')
-    .replaceAll('&gt;', '>')
-    .replaceAll('&quot;', '"')
-    .replaceAll('&apos;', "'")
-    .replaceAll('&amp;', '&');
+  const decoded = decodeCharacterData(
+    content.indexOf('\r') === -1 ? content : content.replace(/\r\n?/g, '\n'),
+  );
+  if (decoded === undefined) return undefined;
+  const rest = readXml(text.slice(0, start) + MARKER + text.slice(end));
+  return textOf(path.reduce<XmlNode | undefined>(child, rest)) === MARKER ? decoded : undefined;
+}
+
+const predefinedByName = new Map(Object.entries(predefined));
+const numericName = /^#(?:x([0-9A-Fa-f]{1,6})|([0-9]{1,7}))$/;
+
+/**
+ * Character data with its references resolved, in one pass over the text; undefined at an "&" that starts
+ * no predefined entity or character reference.
+ */
+function decodeCharacterData(raw: string): string | undefined {
+  let at = raw.indexOf('&');
+  if (at === -1) return raw;
+  let decoded = '';
+  let from = 0;
+  while (at !== -1) {
+    const end = raw.indexOf(';', at);
+    // The longest reference, "&#x10FFFF;", spans nine characters.
+    if (end === -1 || end - at > 9) return undefined;
+    const name = raw.slice(at + 1, end);
+    let value = predefinedByName.get(name);
+    if (value === undefined) {
+      const numeric = numericName.exec(name);
+      if (!numeric) return undefined;
+      value = character(`&${name};`, numeric[1], numeric[2]);
+    }
+    decoded += raw.slice(from, at) + value;
+    from = end + 1;
+    at = raw.indexOf('&', from);
+  }
+  return decoded + raw.slice(from);
 }
 
 /** The text of the element at the path of qualified names; undefined when there is none or it is not XML. */
