@@ -12,7 +12,7 @@ import { LoginPage } from './pages/LoginPage';
 import { PlacePickerPage } from './pages/PlacePickerPage';
 import { RegisterPage } from './pages/RegisterPage';
 import { SchedulePage } from './pages/SchedulePage';
-import { openClubsFromHome, signInToHome } from './steps';
+import { openClubsFromHome, openFriendRequests, openPlayerCard, openSocial, signInToHome } from './steps';
 
 const app = setupE2E();
 
@@ -157,6 +157,34 @@ const screens: Screen[] = [
       const home = await signInToHome(app);
       await home.tile('SCHEDULE').click();
       await new SchedulePage(app.page).waitUntilShown();
+      return app.page;
+    },
+  },
+  { name: 'Friend requests', open: async (app) => (await openFriendRequests(app)).page },
+  {
+    name: 'Player card',
+    open: async (app) => (await openPlayerCard(await openFriendRequests(app), 'Pedro Oliveira')).page,
+  },
+  {
+    name: 'Player card, enlarged photo',
+    open: async (app) => {
+      const card = await openPlayerCard(await openFriendRequests(app), 'Pedro Oliveira');
+      await card.row('Enlarge photo').click();
+      await card.row('Close').waitFor();
+      return card.page;
+    },
+  },
+  {
+    name: 'Player social',
+    open: async (app) => (await openSocial(await openFriendRequests(app), 'Pedro Oliveira')).page,
+  },
+  {
+    name: 'Player info',
+    open: async (app) => {
+      const card = await openPlayerCard(await openFriendRequests(app), 'Pedro Oliveira');
+      await card.row('Profile').click();
+      await app.page.getByRole('heading', { name: 'Personal Info', exact: true }).waitFor();
+      await card.loader.waitFor({ state: 'detached' });
       return app.page;
     },
   },

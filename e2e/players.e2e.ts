@@ -1,36 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { setupE2E } from './harness';
-import { FriendRequestsPage } from './pages/FriendRequestsPage';
 import { PlayerCardPage } from './pages/PlayerCardPage';
-import { signInToHome } from './steps';
+import { openFriendRequests, openSocial } from './steps';
 
 const app = setupE2E();
 
-/** Signs the demo user in and opens her friend requests the way a friend-request notification does. */
-async function openFriendRequests(): Promise<FriendRequestsPage> {
-  const home = await signInToHome(app);
-  await home.page.evaluate(() => {
-    const { push } = (window as unknown as { __skorvanel: { push: { tap(n: object): void } } }).__skorvanel;
-    push.tap({ type: 'FriendRequest', action_id: 0 });
-  });
-  const requests = new FriendRequestsPage(home.page);
-  await requests.waitUntilShown();
-  return requests;
-}
-
-/** From a request, the sender's card and then its social screen. */
-async function openSocial(requests: FriendRequestsPage, name: string): Promise<PlayerCardPage> {
-  await requests.openCard(name);
-  const card = new PlayerCardPage(requests.page);
-  await card.waitUntilShown(name);
-  await card.row('Social').click();
-  await card.waitUntilShown(name);
-  return card;
-}
-
 describe('Players', () => {
   it("accepts a request on its sender's card; the requests list reloads behind it", async () => {
-    const requests = await openFriendRequests();
+    const requests = await openFriendRequests(app);
     expect(await requests.senders()).toEqual(['Pedro Oliveira', 'Beatriz Sousa']);
     const social = await openSocial(requests, 'Pedro Oliveira');
     await expect
@@ -54,7 +31,7 @@ describe('Players', () => {
   });
 
   it("Accept in the list opens the new friend's card", async () => {
-    const requests = await openFriendRequests();
+    const requests = await openFriendRequests(app);
     await requests.accept('Beatriz Sousa');
     const card = new PlayerCardPage(requests.page);
     await card.waitUntilShown('Beatriz Sousa');
@@ -65,7 +42,7 @@ describe('Players', () => {
   });
 
   it('follows and unfollows a player', async () => {
-    const social = await openSocial(await openFriendRequests(), 'Pedro Oliveira');
+    const social = await openSocial(await openFriendRequests(app), 'Pedro Oliveira');
     expect(await social.confirmRow('Follow')).toEqual([
       'Follow',
       'Do you wish to follow Pedro Oliveira?',
@@ -80,7 +57,7 @@ describe('Players', () => {
   });
 
   it('sends a friendship request, then cancels it', async () => {
-    const social = await openSocial(await openFriendRequests(), 'Beatriz Sousa');
+    const social = await openSocial(await openFriendRequests(app), 'Beatriz Sousa');
     // Declining her request leaves the two free to ask again.
     await social.confirmRow('Cancel Friend Request');
     await expect.poll(() => social.socialRows()).toEqual(['Follow', 'Request Friendship']);

@@ -1,8 +1,10 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../stand-in/data/users';
 import type { E2E } from './harness';
 import { ClubsPage } from './pages/ClubsPage';
+import { FriendRequestsPage } from './pages/FriendRequestsPage';
 import { HomePage } from './pages/HomePage';
 import { LoginPage } from './pages/LoginPage';
+import { PlayerCardPage } from './pages/PlayerCardPage';
 
 /** Opens the app, signs in (the demo user by default) and waits until Home has started. */
 export async function signInToHome(
@@ -25,4 +27,32 @@ export async function openClubsFromHome(home: HomePage): Promise<ClubsPage> {
   const clubs = new ClubsPage(home.page);
   await clubs.waitUntilShown();
   return clubs;
+}
+
+/** Signs the demo user in and opens her friend requests the way a friend-request notification does. */
+export async function openFriendRequests(app: E2E): Promise<FriendRequestsPage> {
+  const home = await signInToHome(app);
+  await home.page.evaluate(() => {
+    const { push } = (window as unknown as { __skorvanel: { push: { tap(n: object): void } } }).__skorvanel;
+    push.tap({ type: 'FriendRequest', action_id: 0 });
+  });
+  const requests = new FriendRequestsPage(home.page);
+  await requests.waitUntilShown();
+  return requests;
+}
+
+/** From a request, the sender's card. */
+export async function openPlayerCard(requests: FriendRequestsPage, name: string): Promise<PlayerCardPage> {
+  await requests.openCard(name);
+  const card = new PlayerCardPage(requests.page);
+  await card.waitUntilShown(name);
+  return card;
+}
+
+/** From a request, the sender's card and then its social screen. */
+export async function openSocial(requests: FriendRequestsPage, name: string): Promise<PlayerCardPage> {
+  const card = await openPlayerCard(requests, name);
+  await card.row('Social').click();
+  await card.waitUntilShown(name);
+  return card;
 }
