@@ -86,10 +86,10 @@ describe('Clubs', () => {
     const [favorite] = await app.standIn.requests('Club_favorite');
     expect(favorite?.values).toMatchObject({ clubId: '3', add: 'true' });
 
-    await detail.openComposer();
-    await detail.sendMessage('Is court 2 free at 18:00? 🎾 & thanks');
+    const composer = await detail.openComposer();
+    await composer.send('Is court 2 free at 18:00? 🎾 & thanks');
     await detail.waitUntilShown('Clube de Ténis de Évora');
-    await detail.messageField.waitFor({ state: 'detached' });
+    await composer.waitUntilClosed();
     const [message] = await app.standIn.requests('send_message');
     expect(message?.values).toMatchObject({
       club_id: '103',

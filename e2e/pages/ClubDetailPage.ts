@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { MessageComposerPage } from './MessageComposerPage';
 
 /** One club's detail, and the message composer its "Message" opens. */
 export class ClubDetailPage {
@@ -33,19 +34,10 @@ export class ClubDetailPage {
     await this.page.getByRole('button', { name: 'Back', exact: true }).last().click();
   }
 
-  // The composer
-
-  get messageField(): Locator {
-    return this.page.getByLabel('Type a message', { exact: true });
-  }
-
-  async openComposer(): Promise<void> {
+  async openComposer(): Promise<MessageComposerPage> {
     await this.page.getByRole('button', { name: 'Message', exact: true }).click();
-    await this.messageField.waitFor();
-  }
-
-  async sendMessage(text: string): Promise<void> {
-    await this.messageField.fill(text);
-    await this.page.getByRole('button', { name: 'Send Message', exact: true }).click();
+    const composer = new MessageComposerPage(this.page);
+    await composer.waitUntilShown();
+    return composer;
   }
 }
