@@ -76,6 +76,6 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   titleLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   name: { flexShrink: 1, fontSize: 14, color: Colors.ink, fontFamily: Fonts.semiBold },
-  date: { marginLeft: 10, fontSize: 10, color: Colors.separator, fontFamily: Fonts.regular },
+  date: { marginLeft: 10, fontSize: 10, color: Colors.noteGrey, fontFamily: Fonts.regular },
   text: { marginTop: 4, fontSize: 14, color: Colors.ink, fontFamily: Fonts.regular },
 });
