@@ -14,6 +14,8 @@ export type StandInControl = {
   /** The logged requests of one operation, in order. */
   requests(operation: string): Promise<LoggedRequest[]>;
   script(reply: ScriptedReply): Promise<void>;
+  /** Changes the demo data at a dotted path (`incomingPlayerMessages.0`). */
+  setData(path: string, value: unknown): Promise<void>;
 };
 
 export type E2E = {
@@ -65,6 +67,9 @@ export function setupE2E(options: { scenario?: string; context?: BrowserContextO
     requests: async (operation) => (await standIn.log()).filter((entry) => entry.operation === operation),
     script: async (reply) => {
       await control(standIn.url, 'script', reply);
+    },
+    setData: async (path, value) => {
+      await control(standIn.url, 'data', { path, value });
     },
   };
 

@@ -1,0 +1,54 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** A conversation with one player: the messages as buttons named by their text, "Load More", the composer. */
+export class ConversationPage {
+  constructor(readonly page: Page) {}
+
+  get loader(): Locator {
+    return this.page.getByLabel('Loading');
+  }
+
+  /** Waits until the conversation with the player has its first page. */
+  async waitUntilShown(playerName: string): Promise<void> {
+    await this.page.getByText(`Chatting with ${playerName}`, { exact: true }).waitFor();
+    await this.loader.waitFor({ state: 'detached' });
+  }
+
+  message(text: string): Locator {
+    return this.page.getByTestId('conversation').getByRole('button', { name: text, exact: true });
+  }
+
+  /** The texts of the messages shown, oldest first. */
+  async messageTexts(): Promise<string[]> {
+    return this.page
+      .getByTestId('conversation')
+      .getByRole('button')
+      .evaluateAll((buttons) =>
+        buttons
+          .map((button) => button.getAttribute('aria-label') ?? '')
+          .filter((label) => label !== 'Load More'),
+      );
+  }
+
+  get loadMore(): Locator {
+    return this.page.getByRole('button', { name: 'Load More', exact: true });
+  }
+
+  newMessagesBadge(count: number): Locator {
+    return this.page.getByLabel(`${count} new`, { exact: true });
+  }
+
+  /** Opens the composer, types the text and sends it; waits until the conversation has reloaded. */
+  async send(text: string): Promise<void> {
+    await this.page.getByRole('button', { name: 'Type Message', exact: true }).click();
+    const field = this.page.getByLabel('Type a message', { exact: true });
+    await field.fill(text);
+    await this.page.getByRole('button', { name: 'Send Message', exact: true }).click();
+    await field.waitFor({ state: 'detached' });
+    await this.loader.waitFor({ state: 'detached' });
+  }
+
+  async back(): Promise<void> {
+    await this.page.getByRole('button', { name: 'Back', exact: true }).click();
+  }
+}
