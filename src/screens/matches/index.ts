@@ -5,3 +5,6 @@ export { SetMatchTypeMessageScreen } from './SetMatchTypeMessageScreen';
 export { SetMatchScreen } from './SetMatchScreen';
 export { AddMatchScreen } from './AddMatchScreen';
 export { SetMatchInfoScreen } from './SetMatchInfoScreen';
+export { AddMatchFiltersScreen } from './AddMatchFiltersScreen';
+export { AddMatchAgeFilterScreen } from './AddMatchAgeFilterScreen';
+export { AddMatchRatingFilterScreen } from './AddMatchRatingFilterScreen';

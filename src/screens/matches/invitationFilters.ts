@@ -236,3 +236,17 @@ export function emailVerdict(
   if (player?.available === true) return 'add';
   return 'unavailable';
 }
+
+/** The codes a refused save answers with its own text under "Error reservation". */
+const saveRefusals = [116, 117, 118, 119, 120, 121, 122, 127, 128, 130, 132, 136];
+
+/**
+ * How a refused save is told: 100 under the text of 101, the listed codes by their own text, 102 and 114
+ * not at all, anything else (101 included) by the generic alert.
+ */
+export function saveRefusal(status: number): { code: number } | 'silent' | 'generic' {
+  if (status === 100) return { code: 101 };
+  if (saveRefusals.includes(status)) return { code: status };
+  if (status === 102 || status === 114) return 'silent';
+  return 'generic';
+}
