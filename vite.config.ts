@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import { namedChunks } from './scripts/chunks';
+import { compactSelections } from './scripts/compactSelections';
 import { precompress } from './scripts/precompress';
 import { preloadLazyModule } from './scripts/preloadLazyModule';
 import { subsetFonts } from './scripts/subsetFonts';
@@ -22,6 +23,7 @@ export default defineConfig({
   plugins: [
     preloadLazyModule('/src/screens/signin/index.ts', 'index.html'),
     namedChunks(),
+    compactSelections(),
     // The stock icon sets carry thousands of glyphs; the app draws a dozen.
     subsetFonts([
       {
@@ -62,6 +64,8 @@ export default defineConfig({
     outDir: 'dist',
     target: 'es2022',
     chunkSizeWarningLimit: 600,
+    // Every browser the app runs in preloads modules itself.
+    modulePreload: { polyfill: false },
     // Fonts stay files, fetched when a text needs them, never inlined into the code or the styles.
     assetsInlineLimit: (file) => (/\.(woff2?|ttf)$/.test(file) ? false : undefined),
     rollupOptions: {

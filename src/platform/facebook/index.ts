@@ -1,6 +1,5 @@
 import { randomHex } from '../deviceIdentity/randomHex';
 import { exposeTestControl } from '../testControl';
-import { askInDialog } from './signInDialog';
 import type {
   FacebookAccount,
   FacebookControl,
@@ -120,7 +119,8 @@ function answerGraph(path: string): GraphResult | string {
 export const facebookSignIn = {
   async logInWithReadPermissions(permissions) {
     control.logins.push([...permissions]);
-    const answer = answers.shift() ?? (await askInDialog(permissions));
+    // The dialog's code comes with the first sign-in that needs it, not with the first screen.
+    const answer = answers.shift() ?? (await (await import('./signInDialog')).askInDialog(permissions));
     if (answer.kind === 'cancel')
       return { isCancelled: true, grantedPermissions: [], declinedPermissions: [] };
     if (answer.kind === 'error') throw new Error(answer.message ?? 'The Facebook sign-in failed.');
