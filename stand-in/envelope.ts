@@ -63,25 +63,27 @@ function isXmlChar(code: number): boolean {
   );
 }
 
-/** Element text with its references resolved; a bare "&" or ">" is a fault of the sender's escaping. */
+// Any character XML 1.0 forbids (a lone surrogate included, which the u flag sees as itself).
+const notXmlChar = /[^\t\n\r\u0020-\uD7FF\uE000-\uFFFD\u{10000}-\u{10FFFF}]/u;
+
+/**
+ * Element text with its references resolved; a bare "&" or ">" is a fault of the sender's escaping. The
+ * text is built from slices in one pass, never a character at a time.
+ */
 export function unescapeText(text: string, element: string): string {
-  let out = '';
-  for (let i = 0; i < text.length; i++) {
-    const char = text[i] as string;
-    if (char === '>') throw new EnvelopeError(`unescaped ">" in ${element}`);
-    if (char !== '&') {
-      const code = text.codePointAt(i) as number;
-      if (!isXmlChar(code))
-        throw new EnvelopeError(
-          `character U+${code.toString(16).toUpperCase()} not allowed in XML, in ${element}`,
-        );
-      if (code > 0xffff) {
-        out += text.slice(i, i + 2);
-        i++;
-      } else out += char;
-      continue;
-    }
-    reference.lastIndex = i;
+  if (text.includes('>')) throw new EnvelopeError(`unescaped ">" in ${element}`);
+  const bad = notXmlChar.exec(text);
+  if (bad) {
+    const code = text.codePointAt(bad.index) as number;
+    throw new EnvelopeError(
+      `character U+${code.toString(16).toUpperCase()} not allowed in XML, in ${element}`,
+    );
+  }
+  const parts: string[] = [];
+  let at = 0;
+  for (let amp = text.indexOf('&'); amp !== -1; amp = text.indexOf('&', at)) {
+    parts.push(text.slice(at, amp));
+    reference.lastIndex = amp;
     const match = reference.exec(text);
     if (!match) throw new EnvelopeError(`unescaped "&" in ${element}`);
     const ref = match[1] as string;
@@ -89,11 +91,12 @@ export function unescapeText(text: string, element: string): string {
       const code = ref.startsWith('#x') ? parseInt(ref.slice(2), 16) : Number(ref.slice(1));
       if (!isXmlChar(code))
         throw new EnvelopeError(`character reference &${ref}; not allowed in XML, in ${element}`);
-      out += String.fromCodePoint(code);
-    } else out += named[ref];
-    i += match[0].length - 1;
+      parts.push(String.fromCodePoint(code));
+    } else parts.push(named[ref] as string);
+    at = amp + match[0].length;
   }
-  return out;
+  parts.push(text.slice(at));
+  return parts.join('');
 }
 
 export type ParsedEnvelope = {
@@ -205,17 +208,20 @@ export function parseEnvelope(body: string): ParsedEnvelope {
   return { soap: envelope.version, operation: op.name, elements };
 }
 
-const componentForm = /^(?:[A-Za-z0-9\-_.!~*'()]|%[0-9A-F]{2})*$/;
-const wholeUriForm = /^(?:[A-Za-z0-9\-_.!~*'();,/?:@&=+$#]|%[0-9A-F]{2})*$/;
+// Each form as a character set plus "%" only before two upper-case hex digits: checks that never
+// backtrack, whatever the length of the text.
+const componentChars = /[^A-Za-z0-9\-_.!~*'()%]/;
+const wholeUriChars = /[^A-Za-z0-9\-_.!~*'();,/?:@&=+$#%]/;
+const strayPercent = /%(?![0-9A-F]{2})/;
 
 /** The value of an element text in its encoding; refuses a text the app's encoding could not have produced. */
 export function decodeValue(text: string, encoding: Encoding, element: string): string {
   if (encoding === 'none') return text;
-  const [form, encode] =
-    encoding === 'component' ? [componentForm, encodeURIComponent] : [wholeUriForm, encodeURI];
+  const [outside, encode] =
+    encoding === 'component' ? [componentChars, encodeURIComponent] : [wholeUriChars, encodeURI];
   let decoded: string | undefined;
   try {
-    decoded = form.test(text) ? decodeURIComponent(text) : undefined;
+    decoded = outside.test(text) || strayPercent.test(text) ? undefined : decodeURIComponent(text);
   } catch {
     decoded = undefined;
   }

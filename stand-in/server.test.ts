@@ -55,6 +55,7 @@ beforeEach(() => control('reset', { scenario: 'default' }));
 async function control(action: string, body?: unknown) {
   const response = await fetch(`${standIn.url}/__stand-in/${action}`, {
     method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return { status: response.status, json: (await response.json()) as unknown };

@@ -7,6 +7,7 @@ import { createDemoData, type DemoData } from './data';
 import { countriesList, uploadedPicture } from './data/account';
 import { EnvelopeError, parseEnvelope, readValues, soapReplyText, stringReplyText } from './envelope';
 import { registry as defaultRegistry, type Registry } from './operations';
+import { boundedLog } from './requestLog';
 import { serveStatic } from './static';
 import type { ServiceFile } from './types';
 
@@ -52,7 +53,23 @@ const SERVICE_FILES: readonly ServiceFile[] = [
   'message.asmx',
 ];
 const COUNTRIES_PATH = '/geral.asmx/get_countrys';
+const CONTROL_PREFIX = '/__stand-in/';
 const MAX_BODY_BYTES = 8 * 1024 * 1024;
+// What an oversized body may still send after its 413, read and dropped so the answer arrives whole.
+const MAX_DISCARDED_BYTES = 64 * 1024 * 1024;
+// The log keeps the newest requests up to either limit (its size counted in characters of the values).
+const LOG_LIMITS = { entries: 2000, size: 16 * 1024 * 1024 };
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
+
+export type StandInOptions = {
+  port?: number;
+  distDir?: string;
+  registry?: Registry;
+  /** The whole request, headers and body, must arrive within this (30 s by default). */
+  requestTimeoutMs?: number;
+  /** The body alone must arrive within this once the handler reads it (20 s by default). */
+  bodyTimeoutMs?: number;
+};
 const DEFAULT_PICTURE =
   '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">' +
   '<rect width="200" height="200" fill="#D8DCE3"/><circle cx="100" cy="78" r="38" fill="#9AA3B2"/>' +
@@ -67,19 +84,33 @@ class RequestFault extends Error {
   }
 }
 
-function readBody(request: IncomingMessage): Promise<Buffer> {
+/**
+ * The whole body, at most `MAX_BODY_BYTES`, within `timeoutMs`. A larger body fails with 413 and the rest
+ * of it is read and dropped (up to a bound), so the client gets the answer rather than a reset connection.
+ */
+function readBody(request: IncomingMessage, timeoutMs: number): Promise<Buffer> {
   return new Promise((done, fail) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    // The answer closes the connection: a client that drips its body gets no more of the stand-in's time.
+    const timer = setTimeout(() => fail(new RequestFault(408, 'request body timed out')), timeoutMs);
     request.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+      else if (size - chunk.length <= MAX_BODY_BYTES) {
+        chunks.length = 0;
         fail(new RequestFault(413, 'request body too large'));
-        request.destroy();
-      } else chunks.push(chunk);
+      } else if (size > MAX_BODY_BYTES + MAX_DISCARDED_BYTES) request.socket.destroy();
     });
-    request.on('end', () => done(Buffer.concat(chunks)));
-    request.on('error', fail);
+    request.on('end', () => {
+      clearTimeout(timer);
+      done(Buffer.concat(chunks));
+    });
+    request.on('error', (error) => {
+      clearTimeout(timer);
+      fail(error);
+    });
+    request.on('close', () => clearTimeout(timer));
   });
 }
 
@@ -123,13 +154,58 @@ function ownChild(node: unknown, segment: string): unknown {
   return (node as Record<string, unknown>)[segment];
 }
 
-export async function startStandIn(
-  options: { port?: number; distDir?: string; registry?: Registry } = {},
-): Promise<StandIn> {
+/** Characters an entry holds, near enough to bound the log's memory. */
+function entrySize(entry: LogEntry): number {
+  let size = 200 + entry.operation.length + (entry.error?.length ?? 0);
+  for (const [name, value] of Object.entries(entry.values)) size += name.length + value.length;
+  return size;
+}
+
+/** The request target as a URL; any target that is not one is a bad request. */
+function requestUrl(request: IncomingMessage): URL {
+  try {
+    return new URL(request.url ?? '/', 'http://127.0.0.1');
+  } catch {
+    throw new RequestFault(400, 'bad request target');
+  }
+}
+
+/** The media type of the one Content-Type header, without its parameters; undefined unless exactly one. */
+function mediaType(request: IncomingMessage): string | undefined {
+  const values = headerValues(request, 'content-type');
+  return values.length === 1 ? values[0]?.split(';')[0]?.trim().toLowerCase() : undefined;
+}
+
+/**
+ * The test controls answer only the stand-in's own address, so a page of another site (or another name
+ * bound to loopback) can neither read the log nor steer the demo service. A control that changes state
+ * also needs a JSON body, which a page cannot send across sites without asking first, and no Origin but
+ * the stand-in's own.
+ */
+function checkControlCaller(request: IncomingMessage, port: number): void {
+  const own = LOOPBACK_HOSTS.map((host) => `${host}:${port}`);
+  const hosts = headerValues(request, 'host');
+  if (hosts.length !== 1 || !own.includes((hosts[0] ?? '').toLowerCase())) {
+    throw new RequestFault(403, 'test controls answer only the stand-in itself');
+  }
+  if (request.method === 'GET' || request.method === 'HEAD') return;
+  const origins = headerValues(request, 'origin');
+  if (origins.some((origin) => !own.some((host) => origin.toLowerCase() === `http://${host}`))) {
+    throw new RequestFault(403, 'test controls refuse other origins');
+  }
+  if (mediaType(request) !== 'application/json') {
+    throw new RequestFault(403, 'test controls that change state take application/json only');
+  }
+}
+
+export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const distDir = resolve(options.distDir ?? resolve(import.meta.dirname, '../dist'));
   const registry = options.registry ?? defaultRegistry;
+  const requestTimeoutMs = options.requestTimeoutMs ?? 30_000;
+  const bodyTimeoutMs = options.bodyTimeoutMs ?? 20_000;
+  let port = 0;
   let data: DemoData = createDemoData('default');
-  let log: LogEntry[] = [];
+  const log = boundedLog<LogEntry>(LOG_LIMITS, entrySize);
   let scripts: ScriptedReply[] = [];
 
   const takeScript = (file: ServiceFile, operation: string): ScriptedReply | undefined => {
@@ -165,7 +241,7 @@ export async function startStandIn(
     file: ServiceFile,
     entry: LogEntry,
   ) => {
-    const bytes = await readBody(request);
+    const bytes = await readBody(request, bodyTimeoutMs);
     // Named in the log even when the envelope is refused.
     entry.operation = /<[\w]+:Body>[ \t]*<([A-Za-z_][\w.-]*)/.exec(bytes.toString('utf8'))?.[1] ?? '';
     if (request.method !== 'POST') throw new EnvelopeError(`${file} takes POST, not ${request.method}`);
@@ -189,6 +265,7 @@ export async function startStandIn(
       );
     }
     entry.values = readValues(parsed, def);
+    log.update(entry);
     const script = takeScript(file, def.name);
     if (script) return answerScripted(response, entry, script, (result) => soapReplyText(def.name, result));
     let reply;
@@ -216,16 +293,20 @@ export async function startStandIn(
   };
 
   const handleControl = async (request: IncomingMessage, response: ServerResponse, url: URL) => {
-    const action = url.pathname.slice('/__stand-in/'.length);
+    checkControlCaller(request, port);
+    const action = url.pathname.slice(CONTROL_PREFIX.length);
     const input: Record<string, unknown> =
       request.method === 'POST'
-        ? (JSON.parse((await readBody(request)).toString('utf8') || '{}') as Record<string, unknown>)
+        ? (JSON.parse((await readBody(request, bodyTimeoutMs)).toString('utf8') || '{}') as Record<
+            string,
+            unknown
+          >)
         : {};
-    if (action === 'log' && request.method === 'GET') return sendJson(response, 200, log);
+    if (action === 'log' && request.method === 'GET') return sendJson(response, 200, log.entries());
     if (action === 'reset' && request.method === 'POST') {
       const scenario = typeof input.scenario === 'string' ? input.scenario : 'default';
       data = createDemoData(scenario);
-      log = [];
+      log.clear();
       scripts = [];
       return sendJson(response, 200, { scenario });
     }
@@ -266,45 +347,63 @@ export async function startStandIn(
     return serveStatic(distDir, request, response, url.pathname);
   };
 
-  const server = createServer((request, response) => {
-    const url = new URL(request.url ?? '/', 'http://127.0.0.1');
-    const file = SERVICE_FILES.find(
-      (name) => url.pathname === `/${name}` || url.pathname.startsWith(`/${name}/`),
-    );
-    const entry: LogEntry | undefined = file
-      ? { at: Date.now(), method: request.method ?? '', file, operation: '', values: {}, httpStatus: 0 }
-      : undefined;
-    if (entry) log.push(entry);
-    const work = async () => {
-      if (url.pathname.startsWith('/__stand-in/')) return handleControl(request, response, url);
-      if (!file || !entry) return serveFiles(request, response, url);
-      if (url.pathname === COUNTRIES_PATH) {
-        entry.operation = 'get_countrys';
-        return handleCountries(request, response, entry);
-      }
-      if (url.pathname !== `/${file}`)
-        throw new EnvelopeError(`POST to /${file} itself, not ${url.pathname}`);
-      return handleSoap(request, response, file, entry);
-    };
-    work().catch((error: unknown) => {
-      const status =
-        error instanceof RequestFault ? error.status : error instanceof EnvelopeError ? 500 : 400;
-      const message = error instanceof Error ? error.message : String(error);
-      if (entry) {
-        entry.httpStatus = status;
-        entry.error = message;
-      }
-      if (response.headersSent) return;
-      if (url.pathname.startsWith('/__stand-in/')) sendJson(response, status, { error: message });
-      else send(response, status, 'text/plain; charset=utf-8', message);
-    });
-  });
+  const server = createServer(
+    {
+      requestTimeout: requestTimeoutMs,
+      headersTimeout: Math.min(requestTimeoutMs, 10_000),
+      // How often the timeouts above are checked.
+      connectionsCheckingInterval: Math.min(requestTimeoutMs / 4, 1_000),
+    },
+    (request, response) => {
+      let isControl = false;
+      let entry: LogEntry | undefined;
+      const work = async () => {
+        const url = requestUrl(request);
+        isControl = url.pathname.startsWith(CONTROL_PREFIX);
+        if (isControl) return handleControl(request, response, url);
+        const file = SERVICE_FILES.find(
+          (name) => url.pathname === `/${name}` || url.pathname.startsWith(`/${name}/`),
+        );
+        if (!file) return serveFiles(request, response, url);
+        entry = {
+          at: Date.now(),
+          method: request.method ?? '',
+          file,
+          operation: '',
+          values: {},
+          httpStatus: 0,
+        };
+        log.add(entry);
+        if (url.pathname === COUNTRIES_PATH) {
+          entry.operation = 'get_countrys';
+          return handleCountries(request, response, entry);
+        }
+        if (url.pathname !== `/${file}`)
+          throw new EnvelopeError(`POST to /${file} itself, not ${url.pathname}`);
+        return handleSoap(request, response, file, entry);
+      };
+      work().catch((error: unknown) => {
+        const status =
+          error instanceof RequestFault ? error.status : error instanceof EnvelopeError ? 500 : 400;
+        const message = error instanceof Error ? error.message : String(error);
+        if (entry) {
+          entry.httpStatus = status;
+          entry.error = message;
+          log.update(entry);
+        }
+        if (response.headersSent) return;
+        if (status === 408) response.setHeader('Connection', 'close');
+        if (isControl) sendJson(response, status, { error: message });
+        else send(response, status, 'text/plain; charset=utf-8', message);
+      });
+    },
+  );
 
   await new Promise<void>((done, fail) => {
     server.once('error', fail);
     server.listen(options.port ?? 0, '127.0.0.1', () => done());
   });
-  const { port } = server.address() as AddressInfo;
+  ({ port } = server.address() as AddressInfo);
   return {
     url: `http://127.0.0.1:${port}`,
     close: () =>
