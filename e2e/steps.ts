@@ -5,6 +5,7 @@ import { FriendRequestsPage } from './pages/FriendRequestsPage';
 import { HomePage } from './pages/HomePage';
 import { LoginPage } from './pages/LoginPage';
 import { PlayerCardPage } from './pages/PlayerCardPage';
+import { MatchListPage } from './pages/MatchListPage';
 
 /** Opens the app, signs in (the demo user by default) and waits until Home has started. */
 export async function signInToHome(
@@ -55,4 +56,12 @@ export async function openSocial(requests: FriendRequestsPage, name: string): Pr
   await card.row('Social').click();
   await card.waitUntilShown(name);
   return card;
+}
+
+/** From Home, the "SET A MATCH" tile to the loaded match list. */
+export async function openMatchesFromHome(home: HomePage): Promise<MatchListPage> {
+  await home.tile('SET A MATCH').click();
+  const matches = new MatchListPage(home.page);
+  await matches.waitUntilShown();
+  return matches;
 }

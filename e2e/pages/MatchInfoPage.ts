@@ -1,0 +1,74 @@
+import type { Locator, Page } from 'playwright-core';
+
+const footerLabels = [
+  'Invite other players',
+  'Advance now to booking',
+  'Lock',
+  'Cancel',
+  'Unlock Match',
+  'Unjoin match',
+  'Join match',
+  'Refuse',
+  'Confirm',
+  'Cancel Quote',
+];
+
+/** The match detail: club, court, times, the free courts, the players, the quote and the footer. */
+export class MatchInfoPage {
+  constructor(readonly page: Page) {}
+
+  get title(): Locator {
+    return this.page.getByRole('heading', { name: 'Match Info', exact: true });
+  }
+
+  get loader(): Locator {
+    return this.page.getByLabel('Loading');
+  }
+
+  /** The newest alert on screen. */
+  get alert(): Locator {
+    return this.page.getByRole('alertdialog').last();
+  }
+
+  get total(): Locator {
+    return this.page.getByLabel('Total', { exact: true });
+  }
+
+  /** The court frames of the free-court strip, by the courts' names. */
+  get freeCourts(): Locator {
+    return this.page.getByRole('button', { name: /^Court \d+$/ });
+  }
+
+  /** Waits until the screen's requests have ended. */
+  async waitUntilShown(): Promise<void> {
+    await this.title.waitFor();
+    await this.loader.waitFor({ state: 'detached' });
+  }
+
+  /** The footer's buttons, top to bottom. */
+  async footerButtons(): Promise<string[]> {
+    const labels = await this.page
+      .getByRole('button')
+      .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
+    return labels.filter((label) => footerLabels.includes(label));
+  }
+
+  /** Presses a footer button and, when it asks first, confirms with `confirmWith`. */
+  async act(button: string, confirmWith?: string): Promise<void> {
+    await this.page.getByRole('button', { name: button, exact: true }).click();
+    if (confirmWith) await this.pressAlertButton(confirmWith);
+  }
+
+  async alertTexts(): Promise<string[]> {
+    await this.alert.waitFor();
+    return (await this.alert.innerText()).split('\n').filter((line) => line.trim() !== '');
+  }
+
+  async pressAlertButton(name: string): Promise<void> {
+    await this.alert.getByRole('button', { name, exact: true }).click();
+  }
+
+  async back(): Promise<void> {
+    await this.page.getByRole('button', { name: 'Back', exact: true }).click();
+  }
+}

@@ -1,0 +1,38 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** The match list: My Matches and Invitations, a row per match, "+" for a new match. */
+export class MatchListPage {
+  constructor(readonly page: Page) {}
+
+  get title(): Locator {
+    return this.page.getByRole('heading', { name: 'Set a Match', exact: true });
+  }
+
+  get loader(): Locator {
+    return this.page.getByLabel('Loading');
+  }
+
+  /** Waits until the list has loaded. */
+  async waitUntilShown(): Promise<void> {
+    await this.title.waitFor();
+    await this.loader.waitFor({ state: 'detached' });
+  }
+
+  async chooseTab(name: 'My Matches' | 'Invitations'): Promise<void> {
+    await this.page.getByRole('tab', { name, exact: true }).click();
+  }
+
+  /** The rows of the tab shown, each labelled by its title (club or organiser) and start. */
+  async rowLabels(): Promise<string[]> {
+    const labels = await this.page
+      .getByRole('button')
+      .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
+    return labels.filter((label) => / \d\d\/\d\d\/\d{4} \d\d:\d\d$/.test(label));
+  }
+
+  /** The row whose title is `title`, starting at `time` ("HH:mm") when given. */
+  row(title: string, time = '\\d\\d:\\d\\d'): Locator {
+    const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    return this.page.getByRole('button', { name: new RegExp(`^${escaped} \\d\\d/\\d\\d/\\d{4} ${time}$`) });
+  }
+}
