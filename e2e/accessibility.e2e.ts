@@ -12,7 +12,16 @@ import { LoginPage } from './pages/LoginPage';
 import { PlacePickerPage } from './pages/PlacePickerPage';
 import { RegisterPage } from './pages/RegisterPage';
 import { SchedulePage } from './pages/SchedulePage';
-import { openClubsFromHome, openFriendRequests, openPlayerCard, openSocial, signInToHome } from './steps';
+import {
+  openClubsFromHome,
+  openConversation,
+  openConversations,
+  openFriendRequests,
+  openFriendsFromHome,
+  openPlayerCard,
+  openSocial,
+  signInToHome,
+} from './steps';
 
 const app = setupE2E();
 
@@ -26,6 +35,8 @@ const DESIGNED_COLOURS: { fg: string; bg: string; where: string }[] = [
   { fg: '#ffffff', bg: '#67cd91', where: 'the hours of free slots in the court calendar' },
   { fg: '#ffffff', bg: '#eb646d', where: 'the hours of taken slots in the court calendar' },
   { fg: '#29ace3', bg: '#ffffff', where: "accent texts: the schedule's selected date" },
+  { fg: '#808080', bg: '#ffffff', where: "a conversation's header line and message dates" },
+  { fg: '#ffffff', bg: '#35a8e0', where: "the user's own messages in a conversation" },
 ];
 
 /** A screen to check and how to reach it from a fresh page. New screens add a row. */
@@ -186,6 +197,33 @@ const screens: Screen[] = [
       await app.page.getByRole('heading', { name: 'Personal Info', exact: true }).waitFor();
       await card.loader.waitFor({ state: 'detached' });
       return app.page;
+    },
+  },
+  { name: 'Conversations', open: async (app) => (await openConversations(await signInToHome(app))).page },
+  {
+    name: 'Conversation',
+    open: async (app) =>
+      (await openConversation(await openConversations(await signInToHome(app)), 'João Ferreira')).page,
+  },
+  {
+    name: 'Message to a player',
+    open: async (app) => {
+      const conversations = await openConversations(await signInToHome(app));
+      const conversation = await openConversation(conversations, 'João Ferreira');
+      await conversation.openComposer();
+      return conversation.page;
+    },
+  },
+  { name: 'Friends', open: async (app) => (await openFriendsFromHome(await signInToHome(app))).page },
+  {
+    name: 'Friends, search',
+    open: async (app) => {
+      await app.newPage({ permissions: ['geolocation'], geolocation: { latitude: 41.15, longitude: -8.61 } });
+      const friends = await openFriendsFromHome(await signInToHome(app));
+      await friends.tab('Search').click();
+      await friends.page.getByTestId('search-results').getByRole('button').first().waitFor();
+      await friends.loader.waitFor({ state: 'detached' });
+      return friends.page;
     },
   },
 ];

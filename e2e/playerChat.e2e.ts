@@ -1,24 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { setupE2E } from './harness';
-import { ConversationPage } from './pages/ConversationPage';
-import { ConversationsPage } from './pages/ConversationsPage';
-import { FriendsPage } from './pages/FriendsPage';
-import { signInToHome } from './steps';
+import { openConversation, openConversations, openFriendsFromHome, signInToHome } from './steps';
 
 const app = setupE2E();
 
 describe('Conversations', () => {
   it('opens from the menu, pages back, receives a message while open and sends one back', async () => {
-    const home = await signInToHome(app);
-    await home.openMenu();
-    await home.menuEntry(/^Messages/).click();
-    const conversations = new ConversationsPage(home.page);
-    await conversations.waitUntilShown();
+    const conversations = await openConversations(await signInToHome(app));
     await conversations.unreadBadge(2).waitFor();
-
-    await conversations.row('João Ferreira').click();
-    const conversation = new ConversationPage(home.page);
-    await conversation.waitUntilShown('João Ferreira');
+    const conversation = await openConversation(conversations, 'João Ferreira');
     expect((await conversation.messageTexts()).at(-1)).toBe('Jogamos sábado às 10h?');
     await conversation.loadMore.click();
     await expect.poll(() => conversation.messageTexts().then((texts) => texts.length)).toBe(20);
@@ -54,10 +44,7 @@ describe('Conversations', () => {
 describe('Friends', () => {
   it('lists the friends and finds players by distance and by name from the Friends tile', async () => {
     await app.newPage({ permissions: ['geolocation'], geolocation: { latitude: 41.15, longitude: -8.61 } });
-    const home = await signInToHome(app);
-    await home.tile('FRIENDS').click();
-    const friends = new FriendsPage(home.page);
-    await friends.waitUntilShown();
+    const friends = await openFriendsFromHome(await signInToHome(app));
     expect(await friends.players('friends')).toEqual(['João Ferreira', 'Ana Costa', 'Sofia Almeida']);
 
     await friends.tab('Search').click();

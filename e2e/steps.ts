@@ -1,7 +1,10 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../stand-in/data/users';
 import type { E2E } from './harness';
 import { ClubsPage } from './pages/ClubsPage';
+import { ConversationPage } from './pages/ConversationPage';
+import { ConversationsPage } from './pages/ConversationsPage';
 import { FriendRequestsPage } from './pages/FriendRequestsPage';
+import { FriendsPage } from './pages/FriendsPage';
 import { HomePage } from './pages/HomePage';
 import { LoginPage } from './pages/LoginPage';
 import { PlayerCardPage } from './pages/PlayerCardPage';
@@ -64,4 +67,32 @@ export async function openMatchesFromHome(home: HomePage): Promise<MatchListPage
   const matches = new MatchListPage(home.page);
   await matches.waitUntilShown();
   return matches;
+}
+
+/** From Home, the side menu's "Messages" to the conversations list. */
+export async function openConversations(home: HomePage): Promise<ConversationsPage> {
+  await home.openMenu();
+  await home.menuEntry(/^Messages/).click();
+  const conversations = new ConversationsPage(home.page);
+  await conversations.waitUntilShown();
+  return conversations;
+}
+
+/** From the conversations list, the conversation with one player, its first page in. */
+export async function openConversation(
+  conversations: ConversationsPage,
+  name: string,
+): Promise<ConversationPage> {
+  await conversations.row(name).click();
+  const conversation = new ConversationPage(conversations.page);
+  await conversation.waitUntilShown(name);
+  return conversation;
+}
+
+/** From Home, the Friends tile to the friends list. */
+export async function openFriendsFromHome(home: HomePage): Promise<FriendsPage> {
+  await home.tile('FRIENDS').click();
+  const friends = new FriendsPage(home.page);
+  await friends.waitUntilShown();
+  return friends;
 }

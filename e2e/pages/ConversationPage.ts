@@ -38,9 +38,15 @@ export class ConversationPage {
     return this.page.getByLabel(`${count} new`, { exact: true });
   }
 
+  /** Opens the composer and waits for its field. */
+  async openComposer(): Promise<void> {
+    await this.page.getByRole('button', { name: 'Type Message', exact: true }).click();
+    await this.page.getByLabel('Type a message', { exact: true }).waitFor();
+  }
+
   /** Opens the composer, types the text and sends it; waits until the conversation has reloaded. */
   async send(text: string): Promise<void> {
-    await this.page.getByRole('button', { name: 'Type Message', exact: true }).click();
+    await this.openComposer();
     const field = this.page.getByLabel('Type a message', { exact: true });
     await field.fill(text);
     await this.page.getByRole('button', { name: 'Send Message', exact: true }).click();
