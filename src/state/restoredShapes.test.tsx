@@ -1,10 +1,11 @@
 import 'fake-indexeddb/auto';
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { firstRouteName } from '../app/initialRoute';
 import { secretBox } from '../platform/secretBox';
 import { BioScreen, ChangePasswordScreen, CountriesScreen } from '../screens/account';
+import { HomeScreen } from '../screens/home';
 import {
   ClubDetailScreen,
   ClubReservCalendarScreen,
@@ -124,6 +125,26 @@ const changePassword: Reader = {
     expect(screen.getAllByRole('button', { name: 'Change Password' }).length).toBeGreaterThan(0);
   },
 };
+const homeHeader: Reader = {
+  name: 'Home header, redrawn from the store after the profile',
+  async draw(values) {
+    const http = installFakeHttp();
+    const { navigator } = renderScreen(HomeScreen as never, {
+      name: 'Home',
+      state: { ...withSession(values), connected: true },
+    });
+    // A load that fails leaves the restored record for the header to read.
+    await act(() => http.last('GetUserBasicInfo').respond(200, '<soap:Envelope/>'));
+    fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Profile' }));
+    const reload = (navigator.getCurrentRoutes().at(-1)?.passProps as { reload?: () => void }).reload;
+    act(() => {
+      reload?.();
+      navigator.pop();
+    });
+    expect(screen.getByRole('button', { name: 'Menu' })).toBeInTheDocument();
+  },
+};
 const clubsOnline: Reader = {
   name: 'Clubs, online (search preselection)',
   async draw(values) {
@@ -220,7 +241,7 @@ const cases: Record<StateKey, KeyCase> = {
       { ...basicInfo, votes: [{ name: 'Serve', media: {} }] },
       { ...basicInfo, check_current_password: 'yes' },
     ],
-    readers: [bio, changePassword, clubsOnline],
+    readers: [bio, changePassword, clubsOnline, homeHeader],
   },
   userBio: {
     kept: [userBio, { ...userBio, friendsList: [] }, { ...userBio, friendsList: [{ id: 'a', name: '' }] }],
