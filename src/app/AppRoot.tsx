@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native';
 import { Provider } from 'react-redux';
 import { createAppStore, type AppStore } from '../state/store';
 import { isLanguageLoaded, loadLanguage } from '../strings';
+import { dismissAllAlerts } from '../ui/alerts';
 import { AppShell } from './AppShell';
 import { CrashBoundary } from './CrashBoundary';
 
@@ -29,6 +30,7 @@ export function AppRoot() {
 
   // Starting again is a start: the state is restored from storage and the first screen is chosen anew.
   const restart = () => {
+    dismissAllAlerts();
     const count = run.count + 1;
     const ready = () =>
       setRun((current) => (current.count === count ? { ...current, isReady: true } : current));

@@ -5,6 +5,7 @@ import { secretBox } from '../platform/secretBox';
 import { storageKey } from '../state/persistence';
 import { appStore } from '../state/store';
 import { installFakeHttp } from '../test/fakeHttp';
+import { showAlert } from '../ui/alerts';
 import { mountApp } from './mountApp';
 
 const crash = vi.hoisted(() => ({ isOn: true }));
@@ -32,13 +33,16 @@ describe('a screen that throws', () => {
     expect(screen.queryByText('login')).not.toBeInTheDocument();
     const firstStore = appStore();
 
-    // Meanwhile a session was stored: starting again reads it and opens Home.
+    // Meanwhile a session was stored and an alert raised: starting again reads the one, drops the other
+    // and opens Home.
     crash.isOn = false;
+    act(() => void showAlert('Left over'));
     localStorage.setItem(storageKey('userSession'), await secretBox.seal(JSON.stringify(session)));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Recomeçar' })));
 
     expect(await screen.findByText('home')).toBeInTheDocument();
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
     expect(appStore()).not.toBe(firstStore);
     expect(appStore().getState().userSession.value).toEqual(session);
     expect(appStore().getState().language.value).toBe('pt');

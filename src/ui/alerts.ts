@@ -63,6 +63,11 @@ export function subscribeAlerts(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-export function clearAlertsForTests(): void {
+/** Takes every alert down without running a handler (a start again leaves none of the last run's). */
+export function dismissAllAlerts(): void {
   publish([]);
+}
+
+export function clearAlertsForTests(): void {
+  dismissAllAlerts();
 }
