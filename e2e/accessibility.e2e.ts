@@ -195,7 +195,7 @@ const screens: Screen[] = [
       const card = await openPlayerCard(await openFriendRequests(app), 'Pedro Oliveira');
       await card.row('Profile').click();
       await app.page.getByRole('heading', { name: 'Personal Info', exact: true }).waitFor();
-      await card.loader.waitFor({ state: 'detached' });
+      await card.loadersGone();
       return app.page;
     },
   },

@@ -4,8 +4,9 @@ import type { Locator, Page } from 'playwright-core';
 export class PlayerCardPage {
   constructor(readonly page: Page) {}
 
-  get loader(): Locator {
-    return this.page.getByLabel('Loading');
+  /** Waits until no spinner is up: the list below the card may reload behind it with its own. */
+  async loadersGone(): Promise<void> {
+    await this.page.getByLabel('Loading').first().waitFor({ state: 'detached' });
   }
 
   /** The newest alert on screen. */
@@ -22,7 +23,7 @@ export class PlayerCardPage {
     // While a screen slides in, the one below still shows: the newest is the last.
     await this.page.getByRole('heading', { name: 'BIO', exact: true }).last().waitFor();
     await this.page.getByText(name, { exact: true }).last().waitFor();
-    await this.loader.waitFor({ state: 'detached' });
+    await this.loadersGone();
   }
 
   /** The follow and friendship rows the social screen offers, in order. */
@@ -43,7 +44,7 @@ export class PlayerCardPage {
     await this.row(label).click();
     const texts = await this.alertTexts();
     await this.alert.getByRole('button', { name: 'Confirm', exact: true }).click();
-    await this.loader.waitFor({ state: 'detached' });
+    await this.loadersGone();
     return texts;
   }
 
