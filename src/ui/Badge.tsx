@@ -7,13 +7,21 @@ export function badgeText(count: unknown): string | undefined {
   return Number(count) > 0 ? String(count) : undefined;
 }
 
+type BadgeProps = {
+  count: unknown;
+  style?: StyleProp<ViewStyle>;
+  /** The disc's diameter and the count's font size; 20 and 10 by default. */
+  size?: { diameter: number; fontSize: number };
+};
+
 /** The red unread-count badge; drawn only while the count is above 0. */
-export function Badge({ count, style }: { count: unknown; style?: StyleProp<ViewStyle> }) {
+export function Badge({ count, style, size }: BadgeProps) {
   const shown = badgeText(count);
   if (shown === undefined) return null;
+  const disc = size && { width: size.diameter, height: size.diameter, borderRadius: size.diameter / 2 };
   return (
-    <View style={[styles.badge, style]} aria-label={`${shown} unread`}>
-      <Text {...fixedTextProps} style={styles.count}>
+    <View style={[styles.badge, disc, style]} aria-label={`${shown} unread`}>
+      <Text {...fixedTextProps} style={[styles.count, size && { fontSize: size.fontSize }]}>
         {shown}
       </Text>
     </View>

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Badge } from '../../ui/Badge';
 import { Colors } from '../../ui/colors';
 import { Fonts } from '../../ui/fonts';
 import { fixedTextProps } from '../../ui/textDefaults';
-import type { MatchRow } from './matchList';
-import { UnreadDisc } from './UnreadDisc';
+import { unreadDisc, type MatchRow } from './matchList';
 
 /** One match of the list: picture with its unread disc, title and start, the players circle; one touch target. */
 export function MatchListRow({ row, onPress }: { row: MatchRow; onPress: () => void }) {
@@ -16,7 +16,7 @@ export function MatchListRow({ row, onPress }: { row: MatchRow; onPress: () => v
     >
       <View style={styles.pictureBox}>
         <Image source={{ uri: row.picture }} style={styles.picture} />
-        <UnreadDisc count={row.badge} style={styles.disc} />
+        <Badge count={row.badge} size={unreadDisc} style={styles.disc} />
       </View>
       <View style={styles.texts}>
         <Text {...fixedTextProps} style={styles.title} numberOfLines={1}>
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
   },
   pictureBox: { width: 50, height: 50 },
   picture: { width: 50, height: 50, borderRadius: 25 },
-  disc: { top: -2, right: -2 },
+  disc: { position: 'absolute', top: -2, right: -2 },
   texts: { flex: 1, marginHorizontal: 12 },
   title: { fontSize: 14, color: Colors.ink, fontFamily: Fonts.semiBold },
   when: { fontSize: 13, color: Colors.ink, fontFamily: Fonts.regular, marginTop: 3 },

@@ -5,6 +5,7 @@ import { PREFERENCE_PREFIX } from '../../platform/preferenceStore';
 import type { MatchDetail, MatchParticipant } from '../../service/match/matchDetail';
 import { storeActions, type StateValues } from '../../state/store';
 import { flushReplies, installFakeHttp, type FakeHttp } from '../../test/fakeHttp';
+import { openedScreens } from '../../test/openedScreens';
 import { renderScreen } from '../../test/renderScreen';
 import { shownAlerts } from '../../ui/alerts';
 import { handleBackPress } from '../../ui/HardwareBackHandler';
@@ -38,19 +39,12 @@ const joao: MatchParticipant = { id: 2, name: 'João', photo: '/joao.jpg', is_ad
 const ana: MatchParticipant = { id: 3, name: 'Ana', photo: '/ana.jpg' };
 
 let http: FakeHttp;
-let opened: Record<string, Record<string, unknown>>;
-
-function capture(name: string) {
-  return function Opened(props: Record<string, unknown>) {
-    opened[name] = props;
-    return <p>{`route:${name}`}</p>;
-  };
-}
+let opened: ReturnType<typeof openedScreens>;
 
 beforeEach(() => {
   vi.useFakeTimers();
   http = installFakeHttp();
-  opened = {};
+  opened = openedScreens();
   window.localStorage.clear();
 });
 afterEach(() => vi.useRealTimers());
@@ -67,8 +61,8 @@ function open({ passProps = {}, state = {} }: Open = {}) {
     state: { userSession: session, connected: true, ...state },
     screens: {
       SetMatchInfo: SetMatchInfoScreen as never,
-      SetMatchInfoMessages: capture('SetMatchInfoMessages'),
-      AddMatchFilters: capture('AddMatchFilters'),
+      SetMatchInfoMessages: opened.screen('SetMatchInfoMessages'),
+      AddMatchFilters: opened.screen('AddMatchFilters'),
     },
   });
   act(() =>
@@ -275,7 +269,7 @@ describe('the message board and the launcher badge', () => {
     expect(screen.getByLabelText('3 unread')).toBeInTheDocument();
     await press('Messages');
     await act(flushReplies);
-    expect(opened.SetMatchInfoMessages).toMatchObject({ matchId: 701, token: 'route-tok' });
+    expect(opened.props.SetMatchInfoMessages).toMatchObject({ matchId: 701, token: 'route-tok' });
     expect([badge(), launcher()]).toEqual(['2', '2']);
     expect(screen.queryByLabelText('3 unread')).toBeNull();
     act(() => void handleBackPress());
@@ -313,7 +307,7 @@ describe('the message board and the launcher badge', () => {
     await load();
     act(() => store.dispatch(storeActions.setIsConnected(false)));
     await press('Messages');
-    expect(opened.SetMatchInfoMessages).toBeUndefined();
+    expect(opened.props.SetMatchInfoMessages).toBeUndefined();
     expect(shownAlerts().map((alert) => alert.title)).toEqual(['No Internet Connection']);
   });
 });
@@ -373,7 +367,7 @@ describe('the footer’s actions', () => {
     const { navigator } = open();
     await load({ is_admin: true, can_cancel: true, can_invite_more: true });
     await press('Invite other players');
-    const { getMatchInfo } = opened.AddMatchFilters as { getMatchInfo: () => void };
+    const { getMatchInfo } = opened.props.AddMatchFilters as { getMatchInfo: () => void };
     await advance(500);
     act(() => navigator.pop());
     await press('Cancel');
@@ -500,7 +494,7 @@ describe('the footer’s actions', () => {
     const { navigator } = open();
     await load({ is_admin: true, can_invite_more: true });
     await press('Invite other players');
-    expect(opened.AddMatchFilters).toMatchObject({
+    expect(opened.props.AddMatchFilters).toMatchObject({
       clubID: 3,
       matchID: 701,
       genderID: 3,
@@ -508,7 +502,7 @@ describe('the footer’s actions', () => {
       duration: 90,
       date: '10-03-2027',
     });
-    const { refresh, getMatchInfo } = opened.AddMatchFilters as {
+    const { refresh, getMatchInfo } = opened.props.AddMatchFilters as {
       refresh: () => void;
       getMatchInfo: () => void;
     };

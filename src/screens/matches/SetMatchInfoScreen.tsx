@@ -27,6 +27,7 @@ import { useRequestScope } from '../../service/useRequestScope';
 import { useAppStore } from '../../state/hooks';
 import { Strings, text } from '../../strings';
 import { showAlert } from '../../ui/alerts';
+import { Badge } from '../../ui/Badge';
 import { Colors } from '../../ui/colors';
 import { Fonts } from '../../ui/fonts';
 import { getHours } from '../../ui/getHours';
@@ -57,6 +58,7 @@ import {
 } from './matchAnswers';
 import { matchConfirmations, type Confirmation } from './matchConfirmations';
 import { formatDateTime } from './matchDates';
+import { unreadDisc } from './matchList';
 import {
   backStep,
   courtsOf,
@@ -70,7 +72,6 @@ import {
 import { MatchFooter } from './MatchFooter';
 import { footerItems, type FooterAction } from './matchFooter';
 import { FreeCourts, Participants, QuoteLines } from './MatchInfoSections';
-import { UnreadDisc } from './UnreadDisc';
 
 const GUARD_MS = 20_000;
 const TOAST_MS = 2000;
@@ -327,7 +328,7 @@ export function SetMatchInfoScreen(props: ScreenProps<'SetMatchInfo'>) {
         onBack={back}
         right={{ icon: 'mail', label: Strings.messages, onPress: messagesWindow }}
       />
-      <UnreadDisc count={detail.badgeNumber} style={styles.mailDisc} />
+      <Badge count={detail.badgeNumber} size={unreadDisc} style={styles.mailDisc} />
       <ScrollView
         ref={body}
         style={styles.body}
@@ -386,7 +387,7 @@ const shown = (value: unknown): string =>
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
-  mailDisc: { top: 4, right: 6 },
+  mailDisc: { position: 'absolute', top: 4, right: 6 },
   body: { flex: 1 },
   clubRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingTop: 15 },
   logo: { width: 60, height: 60, borderRadius: 30 },

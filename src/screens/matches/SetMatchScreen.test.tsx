@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { MatchSummary } from '../../service/match/matchList';
 import { storeActions, type StateValues } from '../../state/store';
 import { installFakeHttp, type FakeHttp, type FakeRequest } from '../../test/fakeHttp';
+import { openedScreens } from '../../test/openedScreens';
 import { renderScreen } from '../../test/renderScreen';
 import { shownAlerts } from '../../ui/alerts';
 import { PULL_DISTANCE } from '../../ui/PullDownList';
@@ -31,19 +32,12 @@ const list = [
 
 let http: FakeHttp;
 // The props the pushed screens received, by route.
-let opened: Record<string, Record<string, unknown>>;
-
-function capture(name: string) {
-  return function Opened(props: Record<string, unknown>) {
-    opened[name] = props;
-    return <p>{`route:${name}`}</p>;
-  };
-}
+let opened: ReturnType<typeof openedScreens>;
 
 beforeEach(() => {
   vi.useFakeTimers();
   http = installFakeHttp();
-  opened = {};
+  opened = openedScreens();
 });
 afterEach(() => vi.useRealTimers());
 
@@ -58,7 +52,7 @@ function open(state: Partial<StateValues> = {}) {
     name: 'SetMatch',
     passProps: { fromSetMatch: true },
     state: { userSession: session, connected: true, ...state },
-    screens: { SetMatchInfo: capture('SetMatchInfo'), Clubs: capture('Clubs') },
+    screens: { SetMatchInfo: opened.screen('SetMatchInfo'), Clubs: opened.screen('Clubs') },
   }));
 }
 
@@ -79,7 +73,7 @@ const TIME_OUT = "Error / We're sorry but an error ocurred. Please try again";
 // The list's reload as the create flow gets it: "+" hands it to the clubs, then the flow comes back.
 async function refreshFromClubs() {
   await act(() => fireEvent.click(screen.getByRole('button', { name: 'Add' })));
-  const refresh = opened.Clubs?.refreshSetMatch as () => void;
+  const refresh = opened.props.Clubs?.refreshSetMatch as () => void;
   act(() => navigatorOf().pop());
   act(() => refresh());
 }
@@ -228,7 +222,7 @@ describe('opening other screens', () => {
     await reply({ status: 1, list });
     act(() => store.dispatch(storeActions.setUserSession({ ...session, token: 'tok-2' })));
     await act(() => fireEvent.click(screen.getByRole('button', { name: 'Club 1 03/05/2018 14:05' })));
-    expect(opened.SetMatchInfo).toMatchObject({
+    expect(opened.props.SetMatchInfo).toMatchObject({
       matchId: 1,
       token: 'tok-2',
       badgeNumber: 3,
@@ -239,7 +233,7 @@ describe('opening other screens', () => {
   it('"+" opens the clubs in create mode, passing on fromSetMatch', async () => {
     open();
     await act(() => fireEvent.click(screen.getByRole('button', { name: 'Add' })));
-    expect(opened.Clubs).toMatchObject({
+    expect(opened.props.Clubs).toMatchObject({
       isAddMatch: true,
       fromSetMatch: true,
       refreshSetMatch: expect.any(Function),

@@ -39,6 +39,9 @@ export function unreadCount(value: unknown): number {
   return typeof count === 'number' && Number.isInteger(count) && count > 0 ? count : 0;
 }
 
+/** The unread disc of a match, on its row and on the detail's mail glyph. */
+export const unreadDisc = { diameter: 16, fontSize: 11 };
+
 export type MatchRow = {
   picture: string;
   title: string;
