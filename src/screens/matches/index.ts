@@ -8,3 +8,5 @@ export { SetMatchInfoScreen } from './SetMatchInfoScreen';
 export { AddMatchFiltersScreen } from './AddMatchFiltersScreen';
 export { AddMatchAgeFilterScreen } from './AddMatchAgeFilterScreen';
 export { AddMatchRatingFilterScreen } from './AddMatchRatingFilterScreen';
+export { PlayersListScreen } from './PlayersListScreen';
+export { PlayersListSelectedScreen } from './PlayersListSelectedScreen';

@@ -69,3 +69,25 @@ export function filterName(players: readonly CandidatePlayer[], query: string): 
 
 /** A record without a name is not drawn. */
 export const isDrawn = (player: CandidatePlayer) => typeof player.name === 'string' && player.name !== '';
+
+/** "Choose players (2/15)": the whole selection over the players loaded, whatever the name filter shows. */
+export const listTitle = (choose: string, selectedCount: number, loadedCount: number) =>
+  `${choose} (${selectedCount}/${loadedCount})`;
+
+/** The distances of the nearby search, in kilometres, with their labels' keys. */
+export const distanceOptions = [
+  { key: 'friendSearch20km', km: 20 },
+  { key: 'friendSearch50km', km: 50 },
+  { key: 'friendSearch100km', km: 100 },
+  { key: 'friendSearch200km', km: 200 },
+] as const;
+
+/** Another page is asked for in distance mode only, with nothing out, rows loaded and paging not ended. */
+export function wantsNextPage(state: {
+  isNearby: boolean;
+  isRequestOut: boolean;
+  loaded: number;
+  hasEnded: boolean;
+}): boolean {
+  return state.isNearby && !state.isRequestOut && state.loaded > 0 && !state.hasEnded;
+}
