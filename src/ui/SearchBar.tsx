@@ -10,15 +10,17 @@ type Props = {
   /** Also the field's accessible name. */
   placeholder: string;
   onChangeText(text: string): void;
-  onFocus(): void;
-  onSubmit(): void;
+  onFocus?: () => void;
+  onSubmit?: () => void;
   /** The clear glyph shows only while a search is being typed. */
   isSearching: boolean;
-  onClear(): void;
+  onClear?: () => void;
   inputRef?: Ref<TextInput>;
+  /** The grey row of the local name searches, or the white rounded box of the player lists. */
+  look?: 'row' | 'box';
 };
 
-/** The grey search row of the local name searches: glyph, field and clear glyph. */
+/** A search field: glyph, field and clear glyph. */
 export function SearchBar({
   value,
   placeholder,
@@ -28,14 +30,16 @@ export function SearchBar({
   isSearching,
   onClear,
   inputRef,
+  look = 'row',
 }: Props) {
+  const glyphSize = look === 'row' ? 22 : 20;
   return (
-    <View style={styles.bar}>
-      <MaterialIcon name="search" size={22} color={Colors.ink} />
+    <View style={look === 'row' ? styles.bar : styles.box}>
+      <MaterialIcon name="search" size={glyphSize} color={Colors.ink} />
       <TextInput
         ref={inputRef}
         {...fixedTextProps}
-        style={styles.input}
+        style={[styles.input, look === 'box' && styles.boxInput]}
         value={value}
         onChangeText={onChangeText}
         onFocus={onFocus}
@@ -47,9 +51,9 @@ export function SearchBar({
         enterKeyHint="search"
         autoCorrect={false}
       />
-      {isSearching && (
+      {isSearching && onClear && (
         <TouchableOpacity role="button" accessibilityLabel="Clear" onPress={onClear}>
-          <MaterialIcon name="clear" size={22} color={Colors.ink} />
+          <MaterialIcon name="clear" size={glyphSize} color={Colors.ink} />
         </TouchableOpacity>
       )}
     </View>
@@ -64,5 +68,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     height: 44,
   },
+  box: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 30,
+    paddingHorizontal: 6,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    backgroundColor: Colors.white,
+  },
   input: { flex: 1, marginHorizontal: 8, fontSize: 14, color: Colors.ink, fontFamily: Fonts.regular },
+  boxInput: { height: 28, marginHorizontal: 6, padding: 0 },
 });

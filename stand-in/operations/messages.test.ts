@@ -1,19 +1,8 @@
 // @vitest-environment node
-import { createDemoData, type DemoData } from '../data';
-import { DEMO_USER_ID, issueSession } from '../data/users';
 import { operations } from './messages';
+import { caller, signedInDemo as signedIn } from './testKit';
 
-function call(data: DemoData, name: string, values: Record<string, string>) {
-  const def = operations.find((operation) => operation.name === name);
-  if (!def) throw new Error(`no ${name}`);
-  return def.handle({ data, values }) as Record<string, unknown> & { status: number };
-}
-
-function signedIn() {
-  const data = createDemoData('default');
-  const { token } = issueSession(data, DEMO_USER_ID);
-  return { data, token };
-}
+const call = caller(operations);
 
 type Row = { player_id: number; count_unread_messages: number; last_message_text: string };
 type Shown = { message_text: string; message_sent_by_me: boolean };

@@ -3,8 +3,8 @@ import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { Strings } from '../../strings';
 import { Colors } from '../../ui/colors';
 import { Fonts } from '../../ui/fonts';
+import { SearchBar } from '../../ui/SearchBar';
 import { fixedTextProps } from '../../ui/textDefaults';
-import { SearchBox } from './SearchBox';
 
 type Props = {
   /** The text the field starts with. */
@@ -32,9 +32,12 @@ export function FriendSearchBar({ initialText, updateText, onSubmit }: Props) {
   };
   return (
     <View style={styles.bar}>
-      <SearchBox
+      <SearchBar
+        look="box"
         value={friendNameSearch}
+        placeholder={Strings.friendSearchName}
         onChangeText={change}
+        isSearching={friendNameSearch !== ''}
         onSubmit={() => onSubmit(friendNameSearch, true)}
         onClear={clear}
       />

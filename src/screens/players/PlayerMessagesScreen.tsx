@@ -10,12 +10,12 @@ import { Colors } from '../../ui/colors';
 import { Loader } from '../../ui/Loader';
 import { BackNavBar } from '../../ui/NavBar';
 import { back, navigate } from '../../ui/screenHelpers';
+import { SearchBar } from '../../ui/SearchBar';
 import { StatusBar } from '../../ui/StatusBar';
 import { useMountEffect } from '../../ui/useMountEffect';
 import { filterConversations } from './conversationFilter';
 import { ConversationRow } from './ConversationRow';
 import { NoMessages } from './NoMessages';
-import { SearchBox } from './SearchBox';
 
 type Props = ScreenProps<'PlayerMessages'>;
 
@@ -57,7 +57,13 @@ export function PlayerMessagesScreen({ navigator }: Props) {
         right={{ icon: 'home', color: Colors.transparent }}
       />
       <View style={styles.searchBar}>
-        <SearchBox value={playerNameSearch} onChangeText={setPlayerNameSearch} />
+        <SearchBar
+          look="box"
+          value={playerNameSearch}
+          placeholder={Strings.friendSearchName}
+          onChangeText={setPlayerNameSearch}
+          isSearching={false}
+        />
       </View>
       {players.length === 0 ? (
         <NoMessages />
