@@ -9,6 +9,7 @@ import { ChangePasswordPage } from './pages/ChangePasswordPage';
 import { ClubDetailPage } from './pages/ClubDetailPage';
 import { CourtCalendarPage } from './pages/CourtCalendarPage';
 import { LoginPage } from './pages/LoginPage';
+import { MatchBoardPage } from './pages/MatchBoardPage';
 import { PlacePickerPage } from './pages/PlacePickerPage';
 import { RegisterPage } from './pages/RegisterPage';
 import { SchedulePage } from './pages/SchedulePage';
@@ -18,6 +19,7 @@ import {
   openConversations,
   openFriendRequests,
   openFriendsFromHome,
+  openJoaosInvitation,
   openPlayerCard,
   openSocial,
   signInToHome,
@@ -73,6 +75,14 @@ async function openCalendar(app: E2E): Promise<CourtCalendarPage> {
   const calendar = new CourtCalendarPage(app.page);
   await calendar.waitUntilShown(club);
   return calendar;
+}
+
+async function openMatchBoard(app: E2E): Promise<MatchBoardPage> {
+  await openJoaosInvitation(await signInToHome(app));
+  await app.page.getByRole('button', { name: 'Messages', exact: true }).click();
+  const board = new MatchBoardPage(app.page);
+  await board.waitUntilShown();
+  return board;
 }
 
 const screens: Screen[] = [
@@ -224,6 +234,15 @@ const screens: Screen[] = [
       await friends.page.getByTestId('search-results').getByRole('button').first().waitFor();
       await friends.loader.waitFor({ state: 'detached' });
       return friends.page;
+    },
+  },
+  { name: 'Match message board', open: async (app) => (await openMatchBoard(app), app.page) },
+  {
+    name: 'Message to a match',
+    open: async (app) => {
+      const board = await openMatchBoard(app);
+      await board.openComposer();
+      return app.page;
     },
   },
 ];

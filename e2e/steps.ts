@@ -7,8 +7,9 @@ import { FriendRequestsPage } from './pages/FriendRequestsPage';
 import { FriendsPage } from './pages/FriendsPage';
 import { HomePage } from './pages/HomePage';
 import { LoginPage } from './pages/LoginPage';
-import { PlayerCardPage } from './pages/PlayerCardPage';
+import { MatchInfoPage } from './pages/MatchInfoPage';
 import { MatchListPage } from './pages/MatchListPage';
+import { PlayerCardPage } from './pages/PlayerCardPage';
 
 /** Opens the app, signs in (the demo user by default) and waits until Home has started. */
 export async function signInToHome(
@@ -95,4 +96,14 @@ export async function openFriendsFromHome(home: HomePage): Promise<FriendsPage> 
   const friends = new FriendsPage(home.page);
   await friends.waitUntilShown();
   return friends;
+}
+
+/** João's invitation at 18:00, whose board holds two unread messages: from Home to its loaded detail. */
+export async function openJoaosInvitation(home: HomePage): Promise<MatchInfoPage> {
+  const matches = await openMatchesFromHome(home);
+  await matches.chooseTab('Invitations');
+  await matches.row('João Ferreira', '18:00').click();
+  const detail = new MatchInfoPage(home.page);
+  await detail.waitUntilShown();
+  return detail;
 }
