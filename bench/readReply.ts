@@ -57,7 +57,7 @@ function medianMsInTurns(runs: number, first: () => void, second: () => void): [
   return [median(times[0]), median(times[1])];
 }
 
-export async function benchReadReply(): Promise<string> {
+export function benchReadReply(): string {
   const json = resultJson(1024 * 1024);
   const text = reply(json);
   const elements = [

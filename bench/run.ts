@@ -33,7 +33,7 @@ async function main() {
   );
 
   const { benchReadReply } = await import('./readReply');
-  console.log(await benchReadReply());
+  console.log(benchReadReply());
 }
 
 await main();

@@ -70,8 +70,22 @@ describe('Clubs', () => {
     await clubs.club('Ténis Clube de Braga').waitFor();
     const sent = (await app.standIn.requests('GetSearchClubs')).map((request) => request.values);
     expect(sent).toEqual([
-      { token: expect.any(String), nameClub: '', lat: '41.1496', lng: '-8.611', km: '10', city_id: '0' },
-      { token: expect.any(String), nameClub: '', lat: '41.1496', lng: '-8.611', km: '100', city_id: '0' },
+      {
+        token: expect.any(String) as unknown,
+        nameClub: '',
+        lat: '41.1496',
+        lng: '-8.611',
+        km: '10',
+        city_id: '0',
+      },
+      {
+        token: expect.any(String) as unknown,
+        nameClub: '',
+        lat: '41.1496',
+        lng: '-8.611',
+        km: '100',
+        city_id: '0',
+      },
     ]);
   });
 

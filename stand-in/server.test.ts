@@ -3,7 +3,6 @@ import { mkdtemp, mkdir, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { DEMO_USER_ID, issueSession } from './data/users';
-import type { DemoData } from './data';
 import { buildRegistry } from './operations';
 import { startStandIn, type LogEntry, type StandIn } from './server';
 
@@ -26,7 +25,7 @@ const registry = buildRegistry([
     name: 'Session',
     soap: '1.1',
     elements: [],
-    handle: ({ data }) => ({ status: 1, ...issueSession(data as DemoData, DEMO_USER_ID) }),
+    handle: ({ data }) => ({ status: 1, ...issueSession(data, DEMO_USER_ID) }),
   },
   {
     file: 'clubs.asmx',

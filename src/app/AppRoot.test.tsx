@@ -29,8 +29,8 @@ vi.mock('../platform/keyValueStore', () => ({
       await restore.gate;
       return localStorage.getItem(key);
     },
-    setItem: async (key: string, value: string) => localStorage.setItem(key, value),
-    removeItem: async (key: string) => localStorage.removeItem(key),
+    setItem: (key: string, value: string) => Promise.resolve(localStorage.setItem(key, value)),
+    removeItem: (key: string) => Promise.resolve(localStorage.removeItem(key)),
   },
 }));
 
@@ -54,9 +54,9 @@ describe('AppRoot', () => {
     // The restored value holds until the first reading arrives.
     expect(appStore().getState().connected.value).toBe(true);
 
-    await act(async () => connectivity.reading?.(false));
+    await act(() => Promise.resolve(connectivity.reading?.(false)));
     expect(appStore().getState().connected.value).toBe(false);
-    await act(async () => connectivity.change?.(true));
+    await act(() => Promise.resolve(connectivity.change?.(true)));
     expect(appStore().getState().connected.value).toBe(true);
   });
 });

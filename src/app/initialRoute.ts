@@ -6,7 +6,7 @@ const ISO_UTC = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{
 export function parseUtc(text: string): number | undefined {
   const match = ISO_UTC.exec(text);
   if (!match) return undefined;
-  const [, y, mo, d, h, mi, s = '0', fraction = '0'] = match.map((part) => part ?? '') as string[];
+  const [, y, mo, d, h, mi, s = '0', fraction = '0'] = match.map<string>((part) => part ?? '');
   const fields = [y, mo, d, h, mi, s].map(Number) as [number, number, number, number, number, number];
   const [year, month, day, hour, minute, second] = fields;
   if (month < 1 || month > 12 || day < 1 || hour > 23 || minute > 59 || second > 59) return undefined;

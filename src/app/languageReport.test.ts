@@ -14,7 +14,7 @@ function start(values: Partial<StateValues>) {
 afterEach(() => setLanguage('en'));
 
 describe('reportLanguage', () => {
-  it('sends save_language once per start with the token, the device id and the current language', async () => {
+  it('sends save_language once per start with the token, the device id and the current language', () => {
     const http = installFakeHttp();
     setLanguage('pt');
     const store = start({ connected: true, userSession: session });

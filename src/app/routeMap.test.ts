@@ -45,7 +45,7 @@ describe('typed routes', () => {
       const { clubName } = props;
       // @ts-expect-error a prop the route does not carry
       const { courtName } = props;
-      return [clubName, courtName];
+      return [clubName, courtName as unknown];
     };
     expect(read({ clubId: 1, clubName: 'Clube' } as ScreenProps<'ClubReservCalendar'>)).toEqual([
       'Clube',

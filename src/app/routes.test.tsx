@@ -24,7 +24,7 @@ function draw(Screen: ReturnType<Area['screen']>, label: string) {
 
 describe('lazyArea', () => {
   it('draws a screen of a loaded area in the first pass, with no fallback', async () => {
-    const area = lazyArea(async () => ({ Counted }));
+    const area = lazyArea(() => Promise.resolve({ Counted }));
     await area.load();
     render(draw(area.screen('Counted'), 'shown'));
     expect(screen.getByText(/^shown/)).toBeInTheDocument();
@@ -39,7 +39,7 @@ describe('lazyArea', () => {
     const { rerender } = render(draw(Screen, 'first'));
     expect(screen.getByText('waiting')).toBeInTheDocument();
 
-    await act(async () => release({ Counted }));
+    await act(() => Promise.resolve(release({ Counted })));
     expect(screen.getByText('first #1')).toBeInTheDocument();
     // The area is loaded now; a redraw must not swap the screen for a new instance.
     rerender(draw(Screen, 'again'));
@@ -47,7 +47,7 @@ describe('lazyArea', () => {
   });
 
   it('draws nothing for an export the module lacks', async () => {
-    const area = lazyArea(async () => ({}));
+    const area = lazyArea(() => Promise.resolve({}));
     await area.load();
     const { container } = render(draw(area.screen('Missing'), 'x'));
     expect(container).toBeEmptyDOMElement();
@@ -127,7 +127,7 @@ describe('the route table', () => {
   it('gives every screen an area exports a route that draws it; other routes draw the empty scene', async () => {
     const exported = new Set<string>();
     for (const path of areaModules) {
-      for (const name of Object.keys(await import(path))) {
+      for (const name of Object.keys((await import(path)) as Record<string, unknown>)) {
         expect(name).toMatch(/Screen$/);
         exported.add(name);
       }

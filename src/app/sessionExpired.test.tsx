@@ -70,7 +70,7 @@ describe('logOut', () => {
     act(() => navigator.push({ name: 'Clubs' }));
     const steps: string[] = [];
     const endFacebookSession = vi.fn(() =>
-      steps.push(`facebook:${String(store.getState().userSession.value)}`),
+      steps.push(`facebook:${JSON.stringify(store.getState().userSession.value)}`),
     );
     act(() => logOut(navigator, { endFacebookSession, beforeAlert: () => steps.push('before') }));
 

@@ -8,7 +8,7 @@ const monitor = vi.hoisted(() => ({
 }));
 vi.mock('../platform/connectivity', () => ({
   connectivityMonitor: {
-    fetch: async () => monitor.reading,
+    fetch: () => Promise.resolve(monitor.reading),
     subscribe: (onChange: (isConnected: boolean) => void) => {
       monitor.change = onChange;
       return () => undefined;

@@ -46,7 +46,7 @@ export function operation<R extends object = object>() {
       callService(
         { service: spec.service, operation: spec.name, soap: spec.soap ?? '1.1', elements },
         options,
-        onOutcome as (outcome: Outcome) => void,
+        onOutcome,
       );
     };
     return Object.assign(call, { operationName: spec.name });

@@ -8,7 +8,7 @@ async function coldCall(reply: string) {
   const { buildStore, setAppStore } = await import('../state/store');
   const { callService } = await import('./callService');
   setAppStore(buildStore({ connected: true }));
-  replaceHttpClient({ send: async () => ({ status: 200, text: reply }) });
+  replaceHttpClient({ send: () => Promise.resolve({ status: 200, text: reply }) });
   const outcomes: Outcome[] = [];
   const spinner: boolean[] = [];
   callService(

@@ -64,7 +64,7 @@ describe('useRequestScope', () => {
     expect(handled).toEqual([1]);
     expect(screen.getByText('spinner off')).toBeInTheDocument();
 
-    act(() => store.dispatch(storeActions.setUserSession({ ...session, token: 'renewed' })));
+    act(() => void store.dispatch(storeActions.setUserSession({ ...session, token: 'renewed' })));
     send('2027-01-02');
     expect(http.last().values.token).toBe('renewed');
     await act(() => http.last().reply({}, 500));
@@ -120,27 +120,27 @@ describe('useRequestScope', () => {
     beforeEach(() => vi.useFakeTimers());
     afterEach(() => vi.useRealTimers());
 
-    it('end an unanswered wait with the time-out alert, and stop when the screen goes', async () => {
+    it('end an unanswered wait with the time-out alert, and stop when the screen goes', () => {
       const { navigator } = open();
       act(() => void scope?.guarded(20_000, (guard) => send('2027-01-01', { guard })));
-      act(() => vi.advanceTimersByTime(20_000));
+      act(() => void vi.advanceTimersByTime(20_000));
       expect(alertTitles()).toEqual(['Error']);
       expect(screen.getByText('spinner off')).toBeInTheDocument();
 
       act(() => void scope?.guarded(20_000, (guard) => send('2027-01-02', { guard })));
       act(() => navigator.pop());
-      act(() => vi.advanceTimersByTime(20_000));
+      act(() => void vi.advanceTimersByTime(20_000));
       expect(alertTitles()).toEqual(['Error']);
     });
 
     it('of a replaced request stop with it', () => {
       open();
       act(() => void scope?.guarded(20_000, (guard) => send('2027-01-01', { guard, latest: 'day' })));
-      act(() => vi.advanceTimersByTime(10_000));
+      act(() => void vi.advanceTimersByTime(10_000));
       act(() => void scope?.guarded(20_000, (guard) => send('2027-01-02', { guard, latest: 'day' })));
-      act(() => vi.advanceTimersByTime(15_000));
+      act(() => void vi.advanceTimersByTime(15_000));
       expect(alertTitles()).toEqual([]);
-      act(() => vi.advanceTimersByTime(5_000));
+      act(() => void vi.advanceTimersByTime(5_000));
       expect(alertTitles()).toEqual(['Error']);
     });
   });

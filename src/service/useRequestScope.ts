@@ -172,10 +172,10 @@ export function useRequestScope(navigator: Navigator, options: ScopeOptions = {}
       logOut,
     };
     const scopeLifecycle = {
-      mount() {
+      mount: () => {
         isMounted = true;
       },
-      unmount() {
+      unmount: () => {
         isMounted = false;
         for (const guard of guards) guard.stop();
         guards.clear();

@@ -6,7 +6,7 @@ type Table = { readonly [K in StringKey]: (typeof en)[K] };
 
 // English is always in; another table loads when its language is first needed, not with the first screen.
 const loaders: Record<LanguageCode, () => Promise<Partial<Table>>> = {
-  en: async () => en,
+  en: () => Promise.resolve(en),
   pt: async () => (await import('./pt')).pt,
 };
 const tables: Partial<Record<LanguageCode, Partial<Table>>> = { en };

@@ -20,7 +20,7 @@ export type RenderedScreen = RenderResult & {
   /** The navigator the screens received. */
   navigator: Navigator;
   /** The names of the routes on the stack, bottom first. */
-  routeNames(): string[];
+  routeNames: () => string[];
 };
 
 /** Draws one screen as the first route of a real navigator, with a fresh store and the alert host. */

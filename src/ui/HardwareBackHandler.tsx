@@ -1,7 +1,8 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { backButton } from '../platform/backButton';
+import { useLatest } from './useLatest';
 
-type Handler = { current: () => boolean };
+type Handler = { readonly current: () => boolean };
 
 // Mounted handlers in mount order; the newest one answers the back button.
 const mounted: Handler[] = [];
@@ -13,10 +14,7 @@ export function handleBackPress(): boolean {
 }
 
 export function HardwareBackHandler({ onPress }: { onPress: () => boolean }) {
-  const handler = useRef<Handler>({ current: onPress }).current;
-  useLayoutEffect(() => {
-    handler.current = onPress;
-  });
+  const handler = useLatest(onPress);
   useEffect(() => {
     mounted.push(handler);
     if (!isListening) {

@@ -28,17 +28,17 @@ export type ComposerControls = {
   /** The composer's requests and spinner: the message goes through it, with its token read at send time. */
   scope: RequestScope;
   /** Empties the field. */
-  clearText(): void;
+  clearText: () => void;
   /** Closes the screen. */
-  close(): void;
+  close: () => void;
   /** Leaves as the back arrow does: the keyboard hidden, `onBack` run, the screen closed. */
-  back(): void;
+  back: () => void;
 };
 
 export type MessageComposerProps = {
   navigator: Navigator;
   /** Sends the text with the use's own operation and handles the reply. */
-  onSend(message: string, controls: ComposerControls): void;
+  onSend: (message: string, controls: ComposerControls) => void;
   /** Runs before the screen closes by back (the uses that refresh their opener). */
   onBack?: () => void;
 };

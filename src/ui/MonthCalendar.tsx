@@ -1,8 +1,9 @@
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { PanResponder, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Strings } from '../strings';
 import { dateText, monthTitle, monthWeeks, parseDateText, shiftMonth } from './calendarDates';
 import { Colors } from './colors';
+import { useStableCallback } from './useLatest';
 import { localDayText } from './dayText';
 import { Fonts } from './fonts';
 
@@ -44,19 +45,16 @@ export function MonthCalendar({
     setShown({ year: first.year, month: first.month });
     onMonthChange?.(dateText(first));
   };
-  const moveRef = useRef(move);
-  useLayoutEffect(() => {
-    moveRef.current = move;
-  });
+  const swipeBy = useStableCallback(move);
   const swipe = useMemo(
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponder: (_event, { dx, dy }) => Math.abs(dx) > 10 && Math.abs(dx) > Math.abs(dy),
         onPanResponderRelease: (_event, { dx }) => {
-          if (Math.abs(dx) >= SWIPE_DISTANCE) moveRef.current(dx < 0 ? 1 : -1);
+          if (Math.abs(dx) >= SWIPE_DISTANCE) swipeBy(dx < 0 ? 1 : -1);
         },
       }),
-    [],
+    [swipeBy],
   );
 
   const months = Strings.months as readonly string[];

@@ -9,7 +9,7 @@ type Props = {
   value: string;
   /** Also the field's accessible name. */
   placeholder: string;
-  onChangeText(text: string): void;
+  onChangeText: (text: string) => void;
   onFocus?: () => void;
   onSubmit?: () => void;
   /** The clear glyph shows only while a search is being typed. */

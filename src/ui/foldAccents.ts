@@ -1,3 +1,5 @@
+import { scalarText } from './scalarText';
+
 // Accented Latin letters (U+00C0 to U+01FF) and the plain letters that replace them, grouped by
 // replacement. Case is kept; ligatures become two letters. Thorns, the small eth, kra and eng stay.
 const lettersByReplacement: Record<string, string> = {
@@ -74,5 +76,5 @@ export function searchForm(text: string): string {
  */
 export function nameMatches(name: unknown, query: string): boolean {
   if (name === undefined || name === null) return false;
-  return searchForm(String(name)).includes(searchForm(query));
+  return searchForm(scalarText(name)).includes(searchForm(query));
 }

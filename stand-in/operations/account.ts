@@ -102,8 +102,8 @@ function userInfo(data: DemoData, user: DemoUser) {
       return friend ? [{ id: friend.id, name: friend.name }] : [];
     }),
     receive_challenges: own.receive_challenges,
-    country_name: String(user.profile.country ?? ''),
-    city_name: String(user.profile.city ?? ''),
+    country_name: placeName(user.profile.country),
+    city_name: placeName(user.profile.city),
     receive_friend_requests: own.receive_friend_requests,
   };
 }
@@ -126,6 +126,8 @@ function periodsOf(data: DemoData, userId: number, day: number) {
     .sort((a, b) => a.start_time.localeCompare(b.start_time));
 }
 
+/** A place kept in the profile, as the reply names it; none as the empty text. */
+const placeName = (value: unknown) => (typeof value === 'string' ? value : '');
 export const operations: OperationDef<DemoData>[] = [
   {
     file: 'user.asmx',

@@ -19,16 +19,12 @@ function setUp() {
   const data = createDemoData('default');
   const { token } = issueSession(data, DEMO_USER_ID);
   const courts = (clubId: number, date = day) =>
-    (
-      call(data, 'GetClubCourts', {
-        token,
-        clubId: String(clubId),
-        reserveDate: date,
-        for_Set_a_Match: 'false',
-      }) as {
-        courts: Court[];
-      }
-    ).courts;
+    call<{ courts: Court[] }>(data, 'GetClubCourts', {
+      token,
+      clubId: String(clubId),
+      reserveDate: date,
+      for_Set_a_Match: 'false',
+    }).courts;
   const freeSlot = (court: Court) => {
     const slot = court.slots_horas.find((s) => !s.reserved);
     if (!slot) throw new Error('no free slot');
@@ -62,7 +58,7 @@ describe('courts of a day', () => {
     expect(clay).toEqual({
       hour: '08:00',
       min: [90],
-      reserved: expect.any(Boolean),
+      reserved: expect.any(Boolean) as unknown,
       is_fixed_slot: true,
       end_time: '09:30',
     });
@@ -154,7 +150,7 @@ describe('schedule and matches', () => {
       token,
       event_id: String(booked.event_id),
     });
-    expect(match).toEqual({ status: 1, set_match_id: expect.any(Number) });
+    expect(match).toEqual({ status: 1, set_match_id: expect.any(Number) as unknown });
     expect(call(data, 'new_Set_a_Match_by_event', { token, event_id: String(booked.event_id) })).toEqual(
       match,
     );

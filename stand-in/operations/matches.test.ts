@@ -14,7 +14,7 @@ function setUp(userId = DEMO_USER_ID) {
   const call = (name: string, values: Record<string, string> = {}): Result => {
     const def = [...operations, ...courtOperations].find((operation) => operation.name === name);
     if (!def) throw new Error(`no ${name}`);
-    return def.handle({ data, values: { token, ...values } }) as Result;
+    return def.handle({ data, values: { token, ...values } });
   };
   const on = (name: string, id: number, extra: Record<string, string> = {}) =>
     call(name, { Set_a_Match_id: String(id), ...extra });
@@ -61,7 +61,7 @@ describe('the demo player’s matches', () => {
       club_name: 'Clube de Ténis do Porto',
       admin_photo: '/default/user.jpg',
       admin_name: 'João Ferreira',
-      date_time: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T18:00:00$/),
+      date_time: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T18:00:00$/) as unknown,
       players: '2/4',
       count_messages: 2,
     });
@@ -107,10 +107,10 @@ describe('the demo player’s matches', () => {
     const { detail, players } = setUp();
     expect(detail(701)).toMatchObject({
       club_guid: 3,
-      match_date: expect.stringMatching(/^\d{2}-\d{2}-\d{4}$/),
+      match_date: expect.stringMatching(/^\d{2}-\d{2}-\d{4}$/) as unknown,
       match_time: '18:30',
       duration_minutes: 90,
-      validity_date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/),
+      validity_date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/) as unknown,
       club_name: 'Clube de Ténis de Évora',
       court_name: 'Court 2',
       court_type: 3,
@@ -124,7 +124,7 @@ describe('the demo player’s matches', () => {
           id: 1,
           name: 'Rita Marques',
           photo: '/default/user.jpg',
-          rating: expect.any(String),
+          rating: expect.any(String) as unknown,
           is_admin: true,
         },
         expect.objectContaining({ id: 2, name: 'João Ferreira', is_admin: false }),

@@ -81,12 +81,12 @@ describe('StackNavigator', () => {
 
   it('sends will-focus at once and did-focus after the slide, carrying the route in front', () => {
     const { navigator, events } = setup();
-    act(() => vi.advanceTimersByTime(0));
+    act(() => void vi.advanceTimersByTime(0));
     expect(events).toEqual(['Home saw will self', 'Home saw did self']);
     events.length = 0;
     act(() => navigator.push({ name: 'Clubs' }));
     expect(events).toEqual(['Home saw will Clubs']);
-    act(() => vi.advanceTimersByTime(TRANSITION_MS));
+    act(() => void vi.advanceTimersByTime(TRANSITION_MS));
     expect(events).toEqual(['Home saw will Clubs', 'Home saw did Clubs', 'Clubs saw did self']);
     events.length = 0;
     act(() => {
@@ -101,10 +101,10 @@ describe('StackNavigator', () => {
 
   it('tells a listener that subscribes after its route came to the front, as a late-loaded screen does', async () => {
     const { navigator } = setup();
-    act(() => vi.advanceTimersByTime(TRANSITION_MS));
-    const late = vi.fn();
+    act(() => void vi.advanceTimersByTime(TRANSITION_MS));
+    const late = vi.fn<(event: FocusEvent) => void>();
     navigator.navigationContext.addListener('didfocus', late);
-    await act(async () => undefined);
+    await act(() => Promise.resolve());
     expect(late).toHaveBeenCalledTimes(1);
     expect(late.mock.calls[0]?.[0].data.route.name).toBe('Home');
 
@@ -112,9 +112,9 @@ describe('StackNavigator', () => {
     act(() => navigator.push({ name: 'Clubs' }));
     const during = vi.fn();
     navigator.navigationContext.addListener('didfocus', during);
-    await act(async () => undefined);
+    await act(() => Promise.resolve());
     expect(during).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(TRANSITION_MS));
+    act(() => void vi.advanceTimersByTime(TRANSITION_MS));
     expect(during).toHaveBeenCalledTimes(1);
   });
 });

@@ -8,7 +8,8 @@ const SENTINEL = { skorvanelBack: true };
 // Back; when nothing handles the press the browser goes back for real, which is leaving the app.
 export const backButton = {
   listen(onBack) {
-    if (window.history.state?.skorvanelBack !== true) window.history.pushState(SENTINEL, '');
+    if ((window.history.state as { skorvanelBack?: unknown } | null)?.skorvanelBack !== true)
+      window.history.pushState(SENTINEL, '');
     window.addEventListener('popstate', () => {
       if (onBack()) window.history.pushState(SENTINEL, '');
       else window.history.back();

@@ -3,9 +3,7 @@ import type { ConnectivityMonitor } from './types';
 export type { ConnectivityMonitor } from './types';
 
 export const connectivityMonitor = {
-  async fetch() {
-    return navigator.onLine;
-  },
+  fetch: () => Promise.resolve(navigator.onLine),
   subscribe(onChange) {
     const online = () => onChange(true);
     const offline = () => onChange(false);

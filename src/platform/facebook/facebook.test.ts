@@ -35,12 +35,18 @@ describe('the sign-in dialog', () => {
     const me = await graph('/me?fields=name,email,gender,locale');
     expect(me).toEqual({
       error: null,
-      result: { id, name: 'Rui Sousa', email: 'rui@example.com', gender: 'male', locale: expect.any(String) },
+      result: {
+        id,
+        name: 'Rui Sousa',
+        email: 'rui@example.com',
+        gender: 'male',
+        locale: expect.any(String) as unknown,
+      },
     });
     const picture = await graph(`/${id}/picture?redirect=false&width=500&height=500`);
     expect(picture.result).toEqual({
       data: {
-        url: expect.stringMatching(/^data:image\/svg\+xml,/),
+        url: expect.stringMatching(/^data:image\/svg\+xml,/) as unknown,
         width: 500,
         height: 500,
         is_silhouette: false,
@@ -55,7 +61,7 @@ describe('the sign-in dialog', () => {
     await user.click(screen.getByLabelText('Share my email address'));
     await user.click(screen.getByRole('button', { name: 'Continue' }));
     expect((await login).declinedPermissions).toEqual(['email']);
-    expect((await graph('/me?fields=name,email')).result).toEqual({ id: expect.any(String) });
+    expect((await graph('/me?fields=name,email')).result).toEqual({ id: expect.any(String) as unknown });
   });
 
   test.each([
@@ -96,7 +102,7 @@ describe('scripted answers', () => {
     expect((await graph('/me?fields=name,email,gender,locale')).result).toEqual({
       id: first,
       email: 'same@example.com',
-      locale: expect.any(String),
+      locale: expect.any(String) as unknown,
     });
   });
 

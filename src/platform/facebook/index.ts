@@ -133,9 +133,13 @@ export const facebookSignIn = {
     };
     return { isCancelled: false, grantedPermissions: granted, declinedPermissions: declined };
   },
-  async getCurrentAccessToken() {
-    if (!session || control.withholdToken) return null;
-    return { accessToken: session.token, userID: session.account.id, permissions: [...session.granted] };
+  getCurrentAccessToken() {
+    if (!session || control.withholdToken) return Promise.resolve(null);
+    return Promise.resolve({
+      accessToken: session.token,
+      userID: session.account.id,
+      permissions: [...session.granted],
+    });
   },
   graphRequest(path: string, callback: GraphCallback) {
     control.graphRequests.push(path);

@@ -1,4 +1,5 @@
 import type { KeyValueStore } from './types';
+import { settle } from '../settle';
 
 export type { KeyValueStore } from './types';
 
@@ -7,13 +8,7 @@ function storage(): Storage {
 }
 
 export const keyValueStore = {
-  async getItem(key) {
-    return storage().getItem(key);
-  },
-  async setItem(key, value) {
-    storage().setItem(key, value);
-  },
-  async removeItem(key) {
-    storage().removeItem(key);
-  },
+  getItem: (key) => settle(() => storage().getItem(key)),
+  setItem: (key, value) => settle(() => storage().setItem(key, value)),
+  removeItem: (key) => settle(() => storage().removeItem(key)),
 } satisfies KeyValueStore;

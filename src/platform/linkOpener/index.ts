@@ -1,4 +1,5 @@
 import type { LinkOpener } from './types';
+import { settle } from '../settle';
 
 export type { LinkOpener } from './types';
 
@@ -22,14 +23,13 @@ export function isOpenable(address: string): boolean {
 }
 
 export const linkOpener = {
-  async canOpen(address) {
-    return isOpenable(address);
-  },
-  async open(address) {
-    if (!isOpenable(address)) throw new Error('This address cannot be opened.');
-    const url = parse(address) as URL;
-    // Web pages open beside the app; mail and phone links go to their handler and leave the page as it is.
-    if (WEB.has(url.protocol)) window.open(url.href, '_blank', 'noopener,noreferrer');
-    else window.open(url.href, '_self');
-  },
+  canOpen: (address) => Promise.resolve(isOpenable(address)),
+  open: (address) =>
+    settle(() => {
+      if (!isOpenable(address)) throw new Error('This address cannot be opened.');
+      const url = parse(address) as URL;
+      // Web pages open beside the app; mail and phone links go to their handler and leave the page as it is.
+      if (WEB.has(url.protocol)) window.open(url.href, '_blank', 'noopener,noreferrer');
+      else window.open(url.href, '_self');
+    }),
 } satisfies LinkOpener;

@@ -1,4 +1,5 @@
 import { exposeTestControl, presetFor } from '../testControl';
+import { settle } from '../settle';
 import type { PermissionAnswer, PermissionName, PermissionService } from './types';
 
 export type { PermissionAnswer, PermissionName, PermissionService } from './types';
@@ -15,19 +16,21 @@ const scripted = new Map<string, ScriptedPermission>(
 let settingsOpened = 0;
 
 export const permissionService = {
-  async request(permission: PermissionName) {
-    const answer = scripted.get(permission) ?? 'granted';
-    if (answer === 'fail') throw new Error('The permission request failed.');
-    return answer;
-  },
+  request: (permission: PermissionName) =>
+    settle(() => {
+      const answer = scripted.get(permission) ?? 'granted';
+      if (answer === 'fail') throw new Error('The permission request failed.');
+      return answer;
+    }),
   async requestMultiple<P extends PermissionName>(permissions: readonly P[]) {
     const answers = {} as Record<P, PermissionAnswer>;
     for (const permission of permissions) answers[permission] = await permissionService.request(permission);
     return answers;
   },
   // A page has no settings page of its own; the request is counted for tests.
-  async openSettings() {
+  openSettings: () => {
     settingsOpened += 1;
+    return Promise.resolve();
   },
 } satisfies PermissionService;
 

@@ -1,4 +1,5 @@
 import type { PreferenceStore } from './types';
+import { settle } from '../settle';
 
 export type { PreferenceStore } from './types';
 
@@ -6,10 +7,6 @@ export type { PreferenceStore } from './types';
 export const PREFERENCE_PREFIX = 'preferences:';
 
 export const preferenceStore = {
-  async getItem(key) {
-    return window.localStorage.getItem(PREFERENCE_PREFIX + key);
-  },
-  async setItem(key, value) {
-    window.localStorage.setItem(PREFERENCE_PREFIX + key, value);
-  },
+  getItem: (key) => settle(() => window.localStorage.getItem(PREFERENCE_PREFIX + key)),
+  setItem: (key, value) => settle(() => window.localStorage.setItem(PREFERENCE_PREFIX + key, value)),
 } satisfies PreferenceStore;

@@ -47,9 +47,9 @@ function emit(event: PushNotificationEvent): void {
 }
 
 export const pushService = {
-  async requestPermissions() {
+  requestPermissions() {
     state.permissionRequests += 1;
-    return state.permission;
+    return Promise.resolve(state.permission);
   },
   getToken() {
     if (state.token !== null) return Promise.resolve(state.token);
@@ -65,9 +65,7 @@ export const pushService = {
     refreshListeners.add(listener);
     return () => refreshListeners.delete(listener);
   },
-  async getInitialNotification() {
-    return state.openingNotification;
-  },
+  getInitialNotification: () => Promise.resolve(state.openingNotification),
   onNotification(listener) {
     notificationListeners.add(listener);
     return () => notificationListeners.delete(listener);
@@ -75,9 +73,7 @@ export const pushService = {
   completeNotification(event, result) {
     state.completions.push(result === undefined ? { event } : { event, result });
   },
-  async getBadgeNumber() {
-    return state.badgeNumber;
-  },
+  getBadgeNumber: () => Promise.resolve(state.badgeNumber),
   setBadgeNumber(value) {
     state.badgeNumber = value;
   },
@@ -94,7 +90,9 @@ export const pushControl: PushControl = Object.assign(state, {
       _actionIdentifier:
         typeof notification._actionIdentifier === 'string'
           ? notification._actionIdentifier
-          : String(notification.type ?? ''),
+          : typeof notification.type === 'string'
+            ? notification.type
+            : '',
     });
   },
   reset() {

@@ -3,12 +3,13 @@ export type PushNotification = { [field: string]: unknown };
 
 /**
  * A notification event while the app runs. A tap in the tray sets `opened_from_tray` and `_actionIdentifier`;
- * `_notificationType` tells iOS's completion which kind of event it is.
+ * `_notificationType` tells iOS's completion which kind of event it is: 'remote_notification',
+ * 'notification_response', 'will_present_notification' or another kind.
  */
 export type PushNotificationEvent = PushNotification & {
   opened_from_tray?: boolean | number;
   _actionIdentifier?: string;
-  _notificationType?: 'remote_notification' | 'notification_response' | 'will_present_notification' | string;
+  _notificationType?: string;
 };
 
 /** iOS completion results: new data for a remote notification, "all" for one presented in the foreground. */

@@ -24,7 +24,7 @@ async function openDb(): Promise<IDBDatabase> {
 
 async function loadKey(): Promise<CryptoKey> {
   const db = await openDb();
-  const existing = await request(db.transaction(STORE).objectStore(STORE).get(KEY_ID));
+  const existing = await request<unknown>(db.transaction(STORE).objectStore(STORE).get(KEY_ID));
   if (existing instanceof CryptoKey) return existing;
   const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
     'encrypt',

@@ -14,8 +14,8 @@ describe('shareSheet', () => {
   });
 
   it('uses the system dialog where there is one, and copies the text elsewhere', async () => {
-    const share = vi.fn(async () => undefined);
-    const writeText = vi.fn(async () => undefined);
+    const share = vi.fn(() => Promise.resolve());
+    const writeText = vi.fn(() => Promise.resolve());
     Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
     Object.defineProperty(navigator, 'share', { value: share, configurable: true });
     await shareSheet.open(content);

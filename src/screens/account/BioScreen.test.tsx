@@ -239,9 +239,9 @@ describe('saving', () => {
       expect(store.getState().infoLocationUser.value).toEqual({ countryName: 'Portugal', cityName: 'Porto' });
       expect(changedKeys).toEqual(['userBio', 'basicInfoObj', 'infoLocationUser']);
       expect(screen.getByRole('status')).toHaveTextContent('Changes saved');
-      act(() => vi.advanceTimersByTime(1999));
+      act(() => void vi.advanceTimersByTime(1999));
       expect(screen.getByRole('status')).toBeInTheDocument();
-      act(() => vi.advanceTimersByTime(1));
+      act(() => void vi.advanceTimersByTime(1));
       expect(screen.queryByRole('status')).toBeNull();
     } finally {
       vi.useRealTimers();

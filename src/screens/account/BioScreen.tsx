@@ -1,13 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import type { ScreenProps } from '../../app/screenTypes';
 import { logOut } from '../../app/sessionExpired';
@@ -31,9 +23,10 @@ import { Colors } from '../../ui/colors';
 import { CommonStyles } from '../../ui/commonStyles';
 import { DatePickerField } from '../../ui/DatePickerField';
 import { Fonts } from '../../ui/fonts';
-import { pickerArrowGlyph, type GlyphName } from '../../ui/glyphs';
+import { pickerArrowGlyph } from '../../ui/glyphs';
 import { renderLoader } from '../../ui/Loader';
 import { BackNavBar } from '../../ui/NavBar';
+import { PickerField } from '../../ui/PickerField';
 import { PopupList } from '../../ui/PopupList';
 import { back, navigate } from '../../ui/screenHelpers';
 import { fixedTextProps } from '../../ui/textDefaults';
@@ -85,6 +78,10 @@ export function BioScreen({ navigator, reload }: Props) {
     opening.stored ? copyBio(opening.stored) : null,
   );
   const workingCopy = useRef(infoBioObj);
+  const setInfoBioObj = (next: UserBio | null) => {
+    workingCopy.current = next;
+    setInfoBioObjState(next);
+  };
   const [countryName, setCountryName] = useState<string | null>(opening.location?.countryName ?? null);
   const [cityName, setCityName] = useState<string | null>(opening.location?.cityName ?? null);
   const [isCountryNewerThanCity, setIsCountryNewerThanCity] = useState(false);
@@ -134,11 +131,6 @@ export function BioScreen({ navigator, reload }: Props) {
   });
 
   // Handlers
-  function setInfoBioObj(next: UserBio | null) {
-    workingCopy.current = next;
-    setInfoBioObjState(next);
-  }
-
   /** Edits change only the working copy, and nothing while no profile is loaded. */
   function edit(fields: Partial<UserBio>) {
     if (workingCopy.current) setInfoBioObj({ ...workingCopy.current, ...fields });
@@ -226,36 +218,6 @@ export function BioScreen({ navigator, reload }: Props) {
   };
 
   // Drawing
-  const box = (
-    icon: GlyphName,
-    shown: string,
-    placeholder: string,
-    onPress: () => void,
-    endIcon: GlyphName = pickerArrowGlyph,
-    style: StyleProp<ViewStyle> = CommonStyles.pickerContainer,
-  ) => (
-    <TouchableOpacity
-      role="button"
-      accessibilityLabel={shown ? `${placeholder}: ${shown}` : placeholder}
-      onPress={onPress}
-      style={[style, styles.box]}
-    >
-      <AppIcon name={icon} style={[CommonStyles.pickerIconLeft, styles.boxIcon]} />
-      <Text
-        {...fixedTextProps}
-        style={[CommonStyles.pickerText, !shown && styles.placeholder]}
-        numberOfLines={1}
-      >
-        {shown || placeholder}
-      </Text>
-      <AppIcon name={endIcon} style={[CommonStyles.pickerIconRight, styles.boxIcon]} />
-    </TouchableOpacity>
-  );
-
-  const list = (name: ListName, items: readonly string[], onChoose: (index: number) => void) => (
-    <PopupList isOpen={picking === name} items={items} onChoose={onChoose} onClose={() => setPicking(null)} />
-  );
-
   return (
     <View style={styles.root}>
       <BackNavBar
@@ -275,24 +237,30 @@ export function BioScreen({ navigator, reload }: Props) {
         />
         <InputRow glyph="mail" placeholder={Strings.bEmail} value={infoBioObj?.email ?? ''} />
         <View style={styles.pair}>
-          {box(
-            'world',
-            countryName ?? '',
-            Strings.regCountry,
-            () => navigate(navigator, 'Countries', { callback: setCountry }),
-            'right-arrow',
-          )}
-          {box(
-            'placeholder-3',
-            cityName ?? '',
-            Strings.regCity,
-            () =>
-              navigate(navigator, 'Cities', { callback: setCity, countryId: workingCopy.current?.country }),
-            'right-arrow',
-          )}
+          <PickerField
+            icon="world"
+            value={countryName ?? ''}
+            label={Strings.regCountry}
+            onPress={() => navigate(navigator, 'Countries', { callback: setCountry })}
+            endIcon="right-arrow"
+          />
+          <PickerField
+            icon="placeholder-3"
+            value={cityName ?? ''}
+            label={Strings.regCity}
+            onPress={() =>
+              navigate(navigator, 'Cities', { callback: setCity, countryId: workingCopy.current?.country })
+            }
+            endIcon="right-arrow"
+          />
         </View>
         <View style={styles.pair}>
-          {box('gender', infoBioObj?.gender ?? '', Strings.regGender, () => setPicking('gender'))}
+          <PickerField
+            icon="gender"
+            value={infoBioObj?.gender ?? ''}
+            label={Strings.regGender}
+            onPress={() => setPicking('gender')}
+          />
           <View style={[CommonStyles.pickerContainer, styles.box]}>
             <AppIcon name="birthday" style={[CommonStyles.pickerIconLeft, styles.boxIcon]} />
             <DatePickerField
@@ -304,76 +272,93 @@ export function BioScreen({ navigator, reload }: Props) {
           </View>
         </View>
         <View style={styles.pair}>
-          {box(
-            'weight',
-            infoBioObj?.weight ?? '',
-            Strings.bWeight,
-            () => setPicking('weight'),
-            pickerArrowGlyph,
-            [CommonStyles.pickerContainer, styles.third],
-          )}
-          {box(
-            'height',
-            infoBioObj?.height ?? '',
-            Strings.bHeight,
-            () => setPicking('height'),
-            pickerArrowGlyph,
-            [CommonStyles.pickerContainer, styles.third],
-          )}
-          {box(
-            'hand',
-            infoBioObj?.playerHand ?? '',
-            Strings.bHand,
-            () => setPicking('hand'),
-            pickerArrowGlyph,
-            [CommonStyles.pickerContainer, styles.third],
-          )}
+          <PickerField
+            icon="weight"
+            value={infoBioObj?.weight ?? ''}
+            label={Strings.bWeight}
+            onPress={() => setPicking('weight')}
+            style={[CommonStyles.pickerContainer, styles.third]}
+          />
+          <PickerField
+            icon="height"
+            value={infoBioObj?.height ?? ''}
+            label={Strings.bHeight}
+            onPress={() => setPicking('height')}
+            style={[CommonStyles.pickerContainer, styles.third]}
+          />
+          <PickerField
+            icon="hand"
+            value={infoBioObj?.playerHand ?? ''}
+            label={Strings.bHand}
+            onPress={() => setPicking('hand')}
+            style={[CommonStyles.pickerContainer, styles.third]}
+          />
         </View>
         <Text {...fixedTextProps} style={styles.label}>
           {Strings.bAcceptChallenges}
         </Text>
-        {box(
-          'notif_7',
-          notifOption,
-          Strings.bNotificationPicker,
-          () => setPicking('challenges'),
-          pickerArrowGlyph,
-          CommonStyles.inputContainer,
-        )}
+        <PickerField
+          icon="notif_7"
+          value={notifOption}
+          label={Strings.bNotificationPicker}
+          onPress={() => setPicking('challenges')}
+          style={CommonStyles.inputContainer}
+        />
         <Text {...fixedTextProps} style={styles.label}>
           {Strings.bAcceptFriendReq}
         </Text>
-        {box(
-          'friends_request_5',
-          receiveFriendReq ? Strings.yes : Strings.no,
-          Strings.bAcceptFriendReq,
-          () => setPicking('friendRequests'),
-          pickerArrowGlyph,
-          CommonStyles.inputContainer,
-        )}
+        <PickerField
+          icon="friends_request_5"
+          value={receiveFriendReq ? Strings.yes : Strings.no}
+          label={Strings.bAcceptFriendReq}
+          onPress={() => setPicking('friendRequests')}
+          style={CommonStyles.inputContainer}
+        />
         <FormButton label={Strings.bSaveChanges} onPress={save} />
         <FormButton label={Strings.bChangePassword} onPress={() => navigate(navigator, 'ChangePassword')} />
       </ScrollView>
       {renderLoader(animating)}
-      {list('gender', opening.genders, (i) => edit({ gender: opening.genders[i] }))}
-      {list('weight', weightsPickers, (i) => edit({ weight: weightsPickers[i] }))}
-      {list('height', heightsPickers, (i) => edit({ height: heightsPickers[i] }))}
-      {list('hand', opening.hands, (i) => edit({ playerHand: opening.hands[i] }))}
-      {list(
-        'challenges',
-        opening.challenges.map((option) => option.label),
-        (i) => {
+      <PopupList
+        isOpen={picking === 'gender'}
+        items={opening.genders}
+        onChoose={(i) => edit({ gender: opening.genders[i] })}
+        onClose={() => setPicking(null)}
+      />
+      <PopupList
+        isOpen={picking === 'weight'}
+        items={weightsPickers}
+        onChoose={(i) => edit({ weight: weightsPickers[i] })}
+        onClose={() => setPicking(null)}
+      />
+      <PopupList
+        isOpen={picking === 'height'}
+        items={heightsPickers}
+        onChoose={(i) => edit({ height: heightsPickers[i] })}
+        onClose={() => setPicking(null)}
+      />
+      <PopupList
+        isOpen={picking === 'hand'}
+        items={opening.hands}
+        onChoose={(i) => edit({ playerHand: opening.hands[i] })}
+        onClose={() => setPicking(null)}
+      />
+      <PopupList
+        isOpen={picking === 'challenges'}
+        items={opening.challenges.map((option) => option.label)}
+        onChoose={(i) => {
           const option = opening.challenges[i];
           if (!option) return;
           setNotifValue(option.code);
           setNotifOption(option.label);
-        },
-      )}
-      {list(
-        'friendRequests',
-        opening.friendRequests.map((option) => option.label),
-        (i) => setReceiveFriendReq(opening.friendRequests[i]?.value ?? false),
-      )}
+        }}
+        onClose={() => setPicking(null)}
+      />
+      <PopupList
+        isOpen={picking === 'friendRequests'}
+        items={opening.friendRequests.map((option) => option.label)}
+        onChoose={(i) => setReceiveFriendReq(opening.friendRequests[i]?.value ?? false)}
+        onClose={() => setPicking(null)}
+      />
       <ToastMessage message={toastMessage} />
     </View>
   );
@@ -386,7 +371,6 @@ const styles = StyleSheet.create({
   box: { paddingHorizontal: 5 },
   boxIcon: { marginHorizontal: 4 },
   third: { width: '32%' },
-  placeholder: { color: Colors.placeholder },
   label: {
     alignSelf: 'center',
     width: '85%',

@@ -3,6 +3,7 @@ import { en } from '../../strings/en';
 import { pt } from '../../strings/pt';
 import { Strings } from '../../strings';
 import type { BasicInfo, UserBio, UserSession } from '../../state/types';
+import { scalarText } from '../../ui/scalarText';
 
 export type HeightMeasure = 'm' | 'fts';
 export type WeightMeasure = 'kg' | 'lbs';
@@ -63,7 +64,7 @@ export function handCode(text: string): string {
 
 /** Keeps the digits, "." and "-": "1.80m" gives "1.80". */
 export function measureNumber(text: unknown): string {
-  return String(text ?? '').replace(/[^0-9.-]/g, '');
+  return scalarText(text).replace(/[^0-9.-]/g, '');
 }
 
 export type SaveInput = {

@@ -1,12 +1,15 @@
 // The password change's checks, in their order, and what each reply status does.
 import { Strings } from '../../strings';
 
-/** Offline is tested before the fields; the current password is left to the service. */
+/**
+ * Offline is tested before the fields; the current password is left to the service. 'offline', the text
+ * of the refusal to show, or null to send.
+ */
 export function passwordRefusal(
   isConnected: boolean,
   newPassword: string,
   confirmPassword: string,
-): 'offline' | string | null {
+): string | null {
   if (!isConnected) return 'offline';
   if (newPassword === '' || confirmPassword === '') return Strings.cpEmptyFields;
   if (newPassword !== confirmPassword) return Strings.cpPasswordError;

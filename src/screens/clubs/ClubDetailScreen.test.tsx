@@ -145,7 +145,13 @@ describe('the club detail', () => {
 
   it.each([
     ['its back glyph', () => tap('Back')],
-    ['the back button', () => act(() => void expect(handleBackPress()).toBe(true))],
+    [
+      'the back button',
+      () => {
+        act(() => void expect(handleBackPress()).toBe(true));
+        return Promise.resolve();
+      },
+    ],
   ])('offline without the club cached: only the bar, and %s leaves', async (_case, leave) => {
     const { routeNames, http } = openDetail({ connected: false, myClubsInfo: [cached(1, 'Porto')] });
     expect(http.requests).toEqual([]);

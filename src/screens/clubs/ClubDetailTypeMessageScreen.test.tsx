@@ -23,7 +23,7 @@ function openComposer(state: Partial<StateValues> = {}) {
     screens: { ClubDetailTypeMessage: ClubDetailTypeMessageScreen as never },
   });
   act(() => rendered.navigator.push({ name: 'ClubDetailTypeMessage', passProps: { clubID: 7 } }));
-  const field = screen.getByLabelText('Type a message') as HTMLTextAreaElement;
+  const field = screen.getByLabelText<HTMLTextAreaElement>('Type a message');
   const type = (text: string) => fireEvent.change(field, { target: { value: text } });
   const send = () => userEvent.click(screen.getByRole('button', { name: 'Send Message' }));
   return { ...rendered, http, field, type, send };

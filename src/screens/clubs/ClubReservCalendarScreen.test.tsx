@@ -84,7 +84,7 @@ describe('loading the day', () => {
     ).toEqual(['Hard Court', 'Clay Court']);
   });
 
-  test('with a photo from the club detail only the courts are asked for', async () => {
+  test('with a photo from the club detail only the courts are asked for', () => {
     const { http } = open({ clubPhotoUri: 'detail.jpg', fromSetMatch: true });
     expect(http.requests.map((r) => [r.operation, r.values.for_Set_a_Match])).toEqual([
       ['GetClubCourts', 'true'],
@@ -191,7 +191,7 @@ describe('a free slot', () => {
       date: '2024-05-21',
       slotDuration: [60, 90],
       courtId: 11,
-      refresh: expect.any(Function),
+      refresh: expect.any(Function) as unknown,
     });
     act(() => navigator.pop());
     act(() => (route?.passProps?.refresh as () => void)());
@@ -270,8 +270,8 @@ describe('a free slot', () => {
         courtName: 'Central',
         clubPhoto: 'logo.png',
         courtTypeId: 1,
-        refreshSetMatch: expect.any(Function),
-        refresh: expect.any(Function),
+        refreshSetMatch: expect.any(Function) as unknown,
+        refresh: expect.any(Function) as unknown,
       });
     }
   });

@@ -41,13 +41,12 @@ import {
   type ClubCourt,
   type CourtSlot,
 } from './courtCalendarState';
+import { isSameClub } from './clubDetailRules';
 
 type Props = ScreenProps<'ClubReservCalendar'>;
 
 const firstAddress = (list: unknown): string | undefined =>
   Array.isArray(list) && typeof list[0] === 'string' ? list[0] : undefined;
-
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 const startTimeItems = () => [Strings.nonePickerText, ...startTimes];
 
@@ -117,7 +116,7 @@ export function ClubReservCalendarScreen(props: Props) {
 
   useMountEffect(() => {
     start();
-    const cached = (clubsInfo ?? []).find((record) => sameId(record.clubId, clubId));
+    const cached = (clubsInfo ?? []).find((record) => isSameClub(record.clubId, clubId));
     if (cached) setClubPhotoUri(firstAddress(cached.imagesClub));
   });
 

@@ -50,7 +50,7 @@ function openForm(
     rendered.navigator.push({
       name: 'ClubReservForm',
       passProps: { ...slotProps, refresh, ...passProps },
-    } as Route);
+    });
   });
   return { ...rendered, http, refresh };
 }
@@ -126,7 +126,7 @@ describe('the main button', () => {
     expect(http.sent('PostClubReservation')).toEqual([]);
   });
 
-  test('sends the nine elements encoded as the service reads them', async () => {
+  test('sends the nine elements encoded as the service reads them', () => {
     const { http } = openForm({}, { userBio: bio([ana, rui]) });
     chooseDuration();
     for (const friend of ['Ana', 'Rui']) {

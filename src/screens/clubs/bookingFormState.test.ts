@@ -68,7 +68,7 @@ describe('quote lines and total', () => {
     ['a second quote with lines replaces them', [quoted(15, first), quoted(8, [first[0]])], '8', [first[0]]],
     ['a total of no known form shows nothing', [quoted(null, first)], '', first],
   ])('%s', (_name, actions, total, lines) => {
-    const state = run(actions as BookingFormAction[]);
+    const state = run(actions);
     expect(state.totalPrice).toBe(total);
     expect(state.listPrice).toEqual(lines);
     expect(state.verifyPrice).toBe(0);

@@ -98,15 +98,15 @@ export function bookingFormReducer(state: BookingFormState, action: BookingFormA
   }
 }
 
-export type BookingSlot = { clubId?: unknown; courtId?: unknown; date?: unknown; hour?: unknown };
+export type BookingSlot = { clubId: number | string; courtId: number | string; date: string; hour: string };
 
 /** The element values of a quote or booking request, in the form the service expects. */
 export function reservationValues(state: BookingFormState, slot: BookingSlot, token: string) {
   return {
     token,
-    clubId: String(slot.clubId ?? ''),
-    courtId: String(slot.courtId ?? ''),
-    reserveTime: `${String(slot.date ?? '')} ${String(slot.hour ?? '')}`,
+    clubId: String(slot.clubId),
+    courtId: String(slot.courtId),
+    reserveTime: `${slot.date} ${slot.hour}`,
     min: minutesOf(state.duration) ?? '',
     friendsList: state.friendsList.map((friend) => String(friend.id)).join(','),
     guestsList: state.guestsList.map((g) => g.name).join(','),

@@ -2,6 +2,7 @@ import type { RouteParams } from '../../app/routeMap';
 import { encodeComponent } from '../../service/encoding';
 import { plainNumberText } from '../../service/numberText';
 import type { ClubInfo } from '../../state/types';
+import { scalarText } from '../../ui/scalarText';
 
 /** Shown for a detail value the club left empty. */
 export const NOT_DEFINED = 'N/D';
@@ -9,12 +10,12 @@ export const NOT_DEFINED = 'N/D';
 /** An empty text or the number 0 shows as "N/D"; a missing value too. */
 export function displayValue(value: unknown): string {
   if (value === '' || value === 0 || value === null || value === undefined) return NOT_DEFINED;
-  return typeof value === 'number' ? plainNumberText(value) : String(value);
+  return typeof value === 'number' ? plainNumberText(value) : scalarText(value);
 }
 
 /** Club ids are compared by value: the service may give the same id as a number or as a text. */
 export function isSameClub(a: unknown, b: unknown): boolean {
-  return a !== null && a !== undefined && String(a) === String(b);
+  return a !== null && a !== undefined && scalarText(a) === scalarText(b);
 }
 
 /** The cached record of a club, the last one when there are several. */

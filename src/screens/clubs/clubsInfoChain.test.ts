@@ -20,7 +20,7 @@ beforeEach(() => {
     sent.push({
       clubId: values.clubId,
       spinner: options.spinner,
-      answer: onOutcome as (outcome: Outcome) => void,
+      answer: onOutcome,
     });
   });
 });
@@ -60,11 +60,11 @@ describe('the chain that fills the club cache', () => {
     expect(spinner.at(-1)).toBe(false);
   });
 
-  it.each([
+  it.each<[string, Outcome]>([
     ['status 100', status(100)],
-    ['an HTTP failure', { kind: 'httpFailure', status: 500 } as Outcome],
-    ['an unreadable reply', { kind: 'unreadable' } as Outcome],
-    ['the offline outcome', { kind: 'offline' } as Outcome],
+    ['an HTTP failure', { kind: 'httpFailure', status: 500 }],
+    ['an unreadable reply', { kind: 'unreadable' }],
+    ['the offline outcome', { kind: 'offline' }],
   ])('stops at %s, keeping the records before it and showing nothing', (_case, outcome) => {
     const { owner, spinner, cachedIds } = setUp();
     getMyClubsInfoDetail(clubs(1, 2, 3), owner);

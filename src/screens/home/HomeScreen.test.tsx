@@ -107,7 +107,7 @@ describe('Home start', () => {
     expect(isLoaderOn()).toBe(true);
     expect(http.last('get_token_by_refreshToken_V2').values).toMatchObject({
       refreshToken: 'refresh-1',
-      firebase_device_token: expect.stringMatching(/^web-/),
+      firebase_device_token: expect.stringMatching(/^web-/) as unknown,
     });
 
     await act(() => http.last('get_token_by_refreshToken_V2').reply({ status: 1, ...renewed }));
@@ -408,7 +408,7 @@ describe('side menu', () => {
     await press('Menu');
     await pressItem('Profile');
     const bio = navigator.getCurrentRoutes().at(-1);
-    expect(bio).toMatchObject({ name: 'Bio', passProps: { reload: expect.any(Function) } });
+    expect(bio).toMatchObject({ name: 'Bio', passProps: { reload: expect.any(Function) as unknown } });
 
     // What the profile screen hands back: Home redraws its header from the store, asking nothing.
     const saved = store.getState().basicInfoObj.value;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
@@ -47,7 +47,7 @@ export function currentLanguageName(): string {
 
 /** The drawer: slides in from the left over a dark backdrop that closes it. */
 export function SideMenu({ isOpen, isAdmin, unreadMessages, onClose, onChoose }: Props) {
-  const position = useRef(new Animated.Value(0)).current;
+  const [position] = useState(() => new Animated.Value(0));
   const wasOpen = useRef(isOpen);
   useEffect(() => {
     if (wasOpen.current === isOpen) return;

@@ -1,4 +1,5 @@
 import type { Vote } from '../../state/types';
+import { scalarText } from '../../ui/scalarText';
 
 export type StarGlyph = 'star_filed' | 'star5' | 'starEmpty';
 
@@ -44,6 +45,6 @@ export type RatingCell = { bold: string; rest: string };
 /** The rating's first word in bold, a blank and its second word; "N/D" when there is no rating. */
 export function renderInfoClass(rating: unknown): RatingCell {
   if (rating === null || rating === undefined || rating === '') return { bold: 'N/D', rest: '' };
-  const [first = '', second] = String(rating).split(' ');
+  const [first = '', second] = scalarText(rating).split(' ');
   return second === undefined ? { bold: first, rest: '' } : { bold: first, rest: ` ${second}` };
 }

@@ -39,8 +39,8 @@ async function openLogin(state: Partial<StateValues> = {}) {
   const http = installFakeHttp();
   const rendered = renderScreen(LoginScreen, { name: 'Login', state: { connected: true, ...state } });
   await act(flushReplies);
-  const emailField = screen.getByLabelText('Email') as HTMLInputElement;
-  const passwordField = screen.getByLabelText('Password') as HTMLInputElement;
+  const emailField = screen.getByLabelText<HTMLInputElement>('Email');
+  const passwordField = screen.getByLabelText<HTMLInputElement>('Password');
   const fill = (email: string, password: string) => {
     fireEvent.change(emailField, { target: { value: email } });
     fireEvent.change(passwordField, { target: { value: password } });
@@ -70,7 +70,7 @@ describe('mount', () => {
     vi.spyOn(keyValueStore, 'getItem').mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const { emailField } = await openLogin();
     fireEvent.change(emailField, { target: { value: 'typed@example.com' } });
-    await act(async () => answer('saved@example.com'));
+    await act(() => Promise.resolve(answer('saved@example.com')));
     expect(emailField.value).toBe('typed@example.com');
   });
 
@@ -151,7 +151,7 @@ describe('login', () => {
     pushControl.holdToken = true;
     const { fill, press, http, reply } = await openLogin();
     fill('rita@example.com', 'secret');
-    await act(async () => pushControl.deliverToken('push-1'));
+    await act(() => Promise.resolve(pushControl.deliverToken('push-1')));
     await press('Login');
     expect(http.last('LoginUser_1').values.firebase_device_token).toBe('push-1');
     await reply({ status: 102 });
@@ -212,7 +212,7 @@ describe('login', () => {
     const { fill, press, http, routeNames } = await openLogin();
     fill('rita@example.com', 'secret');
     await press('Login');
-    await act(() => answer(http.last('LoginUser_1') as never));
+    await act(() => answer(http.last('LoginUser_1')));
     expect(spinner()).toBeNull();
     expect(shownAlerts()).toEqual([]);
     expect(routeNames()).toEqual(['Login']);
@@ -272,10 +272,10 @@ describe('the Facebook road', () => {
         name: '',
         gender: '',
         fbApp: '1000777',
-        fbToken: expect.stringMatching(/^fb-/),
+        fbToken: expect.stringMatching(/^fb-/) as unknown,
         device: deviceIdentity.getUniqueId(),
         deviceDescription: deviceIdentity.getModel(),
-        photo: expect.stringMatching(/^data:image\/svg\+xml,/),
+        photo: expect.stringMatching(/^data:image\/svg\+xml,/) as unknown,
       },
     });
     expect(spinner()).toBeNull();

@@ -22,6 +22,7 @@ import { renderLoader } from '../../ui/Loader';
 import { navigate } from '../../ui/screenHelpers';
 import { StatusBar } from '../../ui/StatusBar';
 import { fixedTextProps } from '../../ui/textDefaults';
+import { useLatest } from '../../ui/useLatest';
 import { useMountEffect } from '../../ui/useMountEffect';
 import {
   emptyFacebookProfile,
@@ -44,8 +45,7 @@ export function LoginScreen({ navigator }: ScreenProps<'Login'>) {
   // State
   const dispatch = useDispatch();
   const connected = useSelector((state: AppState) => state.connected);
-  const isConnected = useRef(connected.value);
-  isConnected.current = connected.value;
+  const isConnected = useLatest(connected.value);
   const [email, setEmail, emailRef] = useStateRef('');
   const [password, setPassword, passwordRef] = useStateRef('');
   const facebookId = useRef('');
@@ -74,7 +74,13 @@ export function LoginScreen({ navigator }: ScreenProps<'Login'>) {
     const stopRenewals = pushService.onTokenRefresh((token) => {
       firebaseToken.current = token;
     });
-    loadEmail(() => isMounted);
+    keyValueStore
+      .getItem(SAVED_EMAIL_KEY)
+      .then((saved) => {
+        // A late read never overwrites what the user has typed meanwhile.
+        if (saved && isMounted && emailRef.current === '') setEmail(saved);
+      })
+      .catch(() => undefined);
     return () => {
       isMounted = false;
       stopRenewals();
@@ -82,16 +88,6 @@ export function LoginScreen({ navigator }: ScreenProps<'Login'>) {
   });
 
   // Handlers
-  function loadEmail(isMounted: () => boolean) {
-    keyValueStore
-      .getItem(SAVED_EMAIL_KEY)
-      .then((saved) => {
-        // A late read never overwrites what the user has typed meanwhile.
-        if (saved && isMounted() && emailRef.current === '') setEmail(saved);
-      })
-      .catch(() => undefined);
-  }
-
   function saveEmail() {
     keyValueStore.setItem(SAVED_EMAIL_KEY, emailRef.current).catch(() => undefined);
   }
@@ -180,7 +176,7 @@ export function LoginScreen({ navigator }: ScreenProps<'Login'>) {
     }
     const me = readGraphMe(result);
     profile.current = emptyFacebookProfile();
-    facebookSignIn
+    void facebookSignIn
       .getCurrentAccessToken()
       .then((token) => {
         if (!token) return;

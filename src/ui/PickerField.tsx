@@ -1,0 +1,50 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { AppIcon } from './AppIcon';
+import { Colors } from './colors';
+import { CommonStyles } from './commonStyles';
+import { fieldLabel } from './fieldLabel';
+import { pickerArrowGlyph, type GlyphName } from './glyphs';
+import { fixedTextProps } from './textDefaults';
+
+type Props = {
+  /** What the field holds: its placeholder while empty, and its accessible name. */
+  label: string;
+  /** The chosen value as shown; the empty text while nothing is chosen. */
+  value: string;
+  onPress: () => void;
+  /** A glyph before the text. */
+  icon?: GlyphName;
+  /** The glyph at the end, the picker arrow unless another is given. */
+  endIcon?: GlyphName;
+  /** The box, the common picker box unless another is given. */
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A read-only field that opens a chooser: its value, or its label as the placeholder, and a glyph at the end. */
+export function PickerField({ label, value, onPress, icon, endIcon = pickerArrowGlyph, style }: Props) {
+  return (
+    <TouchableOpacity
+      role="button"
+      accessibilityLabel={fieldLabel(label, value)}
+      onPress={onPress}
+      style={[style ?? CommonStyles.pickerContainer, styles.box]}
+    >
+      {icon && <AppIcon name={icon} style={[CommonStyles.pickerIconLeft, styles.icon]} />}
+      <Text
+        {...fixedTextProps}
+        style={[CommonStyles.pickerText, value === '' && styles.placeholder]}
+        numberOfLines={1}
+      >
+        {value === '' ? label : value}
+      </Text>
+      <AppIcon name={endIcon} style={[CommonStyles.pickerIconRight, styles.icon]} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingHorizontal: 5 },
+  icon: { marginHorizontal: 4 },
+  placeholder: { color: Colors.placeholder },
+});
