@@ -71,26 +71,26 @@ export type ScopedCallOptions = {
 export type RequestScope = {
   /** The spinner, for drawing. */
   animating: boolean;
-  setSpinner(isOn: boolean): void;
+  setSpinner: (isOn: boolean) => void;
   /** The spinner as it is now (for guards and replies that come later). */
-  isSpinnerOn(): boolean;
-  isMounted(): boolean;
+  isSpinnerOn: () => boolean;
+  isMounted: () => boolean;
   /** The store's session token now; the empty text without a session. */
-  token(): string;
+  token: () => string;
   /** Sends one catalogue operation; its outcome reaches `onOutcome` only by the rules above. */
-  call<E extends readonly ElementSpec[], R extends object>(
+  call: <E extends readonly ElementSpec[], R extends object>(
     operation: OperationCall<E, R>,
     values: ElementValues<E>,
     options: ScopedCallOptions,
     onOutcome: (outcome: Outcome<R>) => void,
-  ): void;
+  ) => void;
   /**
    * Starts a request guard of `ms` and runs `load` with it. On time-out, by default, while the spinner is
    * on, the spinner goes off and the time-out alert shows. Stopped when the screen unmounts.
    */
-  guarded(ms: number, load: (guard: RequestGuard) => void, onTimeout?: () => void): RequestGuard;
+  guarded: (ms: number, load: (guard: RequestGuard) => void, onTimeout?: () => void) => RequestGuard;
   /** The session-expired logout for a status the handler itself decides on: spinner off, alert, Login. */
-  logOut(): void;
+  logOut: () => void;
 };
 
 type ScopeOptions = {

@@ -4,7 +4,7 @@ describe('clipboard', () => {
   afterEach(() => Reflect.deleteProperty(navigator, 'clipboard'));
 
   it('tells whether the text was taken', async () => {
-    const writeText = vi.fn(async () => undefined);
+    const writeText = vi.fn(() => Promise.resolve());
     Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
     await expect(clipboard.setString('Até já')).resolves.toBe(true);
     expect(writeText).toHaveBeenCalledWith('Até já');

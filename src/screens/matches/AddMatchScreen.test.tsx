@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { storeActions, type StateValues } from '../../state/store';
 import { setLanguage } from '../../strings';
 import { installFakeHttp, type FakeHttp } from '../../test/fakeHttp';
@@ -13,7 +14,9 @@ let opened: Record<string, unknown> | undefined;
 let refreshes: number;
 
 function Filters(props: Record<string, unknown>) {
-  opened = props;
+  useEffect(() => {
+    opened = props;
+  });
   return <p>route:AddMatchFilters</p>;
 }
 

@@ -126,9 +126,9 @@ describe('the match message board', () => {
     try {
       const { http } = openBoard();
       await act(() => http.last('get_messages').answerWith(reply));
-      act(() => vi.advanceTimersByTime(19_999));
+      act(() => void vi.advanceTimersByTime(19_999));
       expect(spinner()).toBeInTheDocument();
-      act(() => vi.advanceTimersByTime(1));
+      act(() => void vi.advanceTimersByTime(1));
       expect(spinner()).not.toBeInTheDocument();
       expect(alerts()).toEqual([['Error', "We're sorry but an error ocurred. Please try again"]]);
     } finally {

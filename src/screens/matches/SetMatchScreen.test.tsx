@@ -151,7 +151,7 @@ describe('the 20-second guard', () => {
     const { store } = open();
     await reply({ status: 1, list });
     await refreshFromClubs();
-    act(() => store.dispatch(storeActions.setIsConnected(isOnline)));
+    act(() => void store.dispatch(storeActions.setIsConnected(isOnline)));
     await act(() => http.last('get_list_Set_a_Match').reply({}, 503));
     expect(spinner()).toBeNull();
     expect(alertTexts()).toEqual(alerts);
@@ -163,7 +163,7 @@ describe('the 20-second guard', () => {
   it.each([
     ['another HTTP status', (r: FakeRequest) => r.reply({ status: 1, list }, 404)],
     ['an unreadable reply', (r: FakeRequest) => r.respond(200, '<soap:Envelope/>')],
-    ['no reply', async () => undefined],
+    ['no reply', () => Promise.resolve()],
   ])('%s: the spinner stays until the guard fires and shows the time-out', async (_name, answer) => {
     open();
     await act(() => answer(http.last('get_list_Set_a_Match')));
@@ -220,13 +220,13 @@ describe('opening other screens', () => {
   it('a row opens the match with its id, the token now, the reload and the unread count', async () => {
     const { store } = open();
     await reply({ status: 1, list });
-    act(() => store.dispatch(storeActions.setUserSession({ ...session, token: 'tok-2' })));
+    act(() => void store.dispatch(storeActions.setUserSession({ ...session, token: 'tok-2' })));
     await act(() => fireEvent.click(screen.getByRole('button', { name: 'Club 1 03/05/2018 14:05' })));
     expect(opened.props.SetMatchInfo).toMatchObject({
       matchId: 1,
       token: 'tok-2',
       badgeNumber: 3,
-      refreshSetMatch: expect.any(Function),
+      refreshSetMatch: expect.any(Function) as unknown,
     });
   });
 
@@ -236,14 +236,14 @@ describe('opening other screens', () => {
     expect(opened.props.Clubs).toMatchObject({
       isAddMatch: true,
       fromSetMatch: true,
-      refreshSetMatch: expect.any(Function),
+      refreshSetMatch: expect.any(Function) as unknown,
     });
   });
 
   it('offline, "+" and a row show No Internet Connection and open nothing', async () => {
     const { store, routeNames } = open();
     await reply({ status: 1, list });
-    act(() => store.dispatch(storeActions.setIsConnected(false)));
+    act(() => void store.dispatch(storeActions.setIsConnected(false)));
     fireEvent.click(screen.getByRole('button', { name: 'Add' }));
     fireEvent.click(screen.getByRole('button', { name: 'Club 1 03/05/2018 14:05' }));
     expect(routeNames()).toEqual(['SetMatch']);

@@ -26,7 +26,7 @@ function openComposer(state: Partial<StateValues> = {}) {
   });
   act(() => rendered.navigator.push({ name: 'SetMatchInfoMessages', passProps: { matchId: 7, token: 'x' } }));
   act(() => rendered.navigator.push({ name: 'SetMatchTypeMessage', passProps: { matchId: 7, refresh } }));
-  const field = screen.getByLabelText('Type a message') as HTMLTextAreaElement;
+  const field = screen.getByLabelText<HTMLTextAreaElement>('Type a message');
   const type = (text: string) => fireEvent.change(field, { target: { value: text } });
   const send = () => userEvent.click(screen.getByRole('button', { name: 'Send Message' }));
   return { ...rendered, http, refresh, field, type, send };
@@ -93,12 +93,12 @@ describe('the match message composer', () => {
     try {
       const { type, http, field, refresh, routeNames } = openComposer();
       type('Olá');
-      act(() => fireEvent.click(screen.getByRole('button', { name: 'Send Message' })));
+      act(() => void fireEvent.click(screen.getByRole('button', { name: 'Send Message' })));
       await act(() => http.last('send_message').answerWith(reply));
-      act(() => vi.advanceTimersByTime(19_999));
+      act(() => void vi.advanceTimersByTime(19_999));
       expect(spinner()).toBeInTheDocument();
       expect(alerts()).toEqual([]);
-      act(() => vi.advanceTimersByTime(1));
+      act(() => void vi.advanceTimersByTime(1));
       expect(alerts()).toEqual([timeout]);
       expect(spinner()).not.toBeInTheDocument();
       expect(field.value).toBe('Olá');
@@ -109,14 +109,14 @@ describe('the match message composer', () => {
     }
   });
 
-  it('offline: "No Internet Connection", nothing sent, the text kept, no guard left', async () => {
+  it('offline: "No Internet Connection", nothing sent, the text kept, no guard left', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       const { type, http, field } = openComposer({ connected: false });
       type('Olá');
-      act(() => fireEvent.click(screen.getByRole('button', { name: 'Send Message' })));
+      act(() => void fireEvent.click(screen.getByRole('button', { name: 'Send Message' })));
       expect(http.requests).toEqual([]);
-      act(() => vi.advanceTimersByTime(20_000));
+      act(() => void vi.advanceTimersByTime(20_000));
       expect(alerts().map(([title]) => title)).toEqual(['No Internet Connection']);
       expect(field.value).toBe('Olá');
     } finally {
@@ -126,7 +126,13 @@ describe('the match message composer', () => {
 
   it.each([
     ['the back arrow', () => userEvent.click(screen.getByRole('button', { name: 'Back' }))],
-    ['the hardware back button', () => act(() => void handleBackPress())],
+    [
+      'the hardware back button',
+      () => {
+        act(() => void handleBackPress());
+        return Promise.resolve();
+      },
+    ],
   ])('%s reloads the board without sending, and pops', async (_case, goBack) => {
     const { http, refresh, routeNames } = openComposer();
     await goBack();
@@ -147,11 +153,11 @@ describe('the match message composer', () => {
     try {
       const { type, http, refresh, routeNames } = openComposer();
       type('Olá');
-      act(() => fireEvent.click(screen.getByRole('button', { name: 'Send Message' })));
+      act(() => void fireEvent.click(screen.getByRole('button', { name: 'Send Message' })));
       act(() => void handleBackPress());
       expect(routeNames()).toEqual(onBoard);
       await act(() => http.last('send_message').reply({ status: 1 }));
-      act(() => vi.advanceTimersByTime(20_000));
+      act(() => void vi.advanceTimersByTime(20_000));
       expect(routeNames()).toEqual(onBoard);
       expect(refresh).toHaveBeenCalledTimes(1);
       expect(alerts()).toEqual([]);

@@ -26,7 +26,7 @@ describe('trimDates', () => {
   });
 
   it('counts the hours apart whichever comes first, and finds a choice by number', () => {
-    expect(trimDates([1, 2, 3] as unknown as number[], at('2027-03-10', '08:00'), opened)).toEqual([1, 2]);
+    expect(trimDates([1, 2, 3], at('2027-03-10', '08:00'), opened)).toEqual([1, 2]);
     expect(trimDates(['1', '2', '3'] as unknown as number[], at('2027-03-10', '12:00'), opened)).toEqual([
       '1',
       '2',

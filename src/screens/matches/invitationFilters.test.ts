@@ -138,7 +138,7 @@ describe('the checks', () => {
     ['no rating chosen once the list loaded', { ...loaded, minAge: 18, maxAge: 35 }, settings, 1, undefined],
     ['a doubles match with one player', chosen, settings, 1, undefined],
   ] as const)('save with %s', (_case, filters, match, count, blocker) =>
-    expect(saveBlocker(filters as FilterValues, match, count)).toBe(blocker),
+    expect(saveBlocker(filters, match, count)).toBe(blocker),
   );
 
   it('answers an e-mail lookup: already selected first, then only an available player is added', () => {

@@ -1,6 +1,7 @@
 // The selection of players to invite, kept as two parallel lists (the records and their ids), and the
 // rules of the player lists that change it.
 import { foldAccents } from '../../ui/foldAccents';
+import { scalarText } from '../../ui/scalarText';
 import type { CandidatePlayer } from './records';
 
 export type PlayerId = number | string;
@@ -10,7 +11,7 @@ export const emptySelection: Selection = { players: [], ids: [] };
 
 /** Ids are compared as text: the service writes one player's id as 12 in one reply and "12" in another. */
 export const sameId = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+  a !== undefined && a !== null && b !== undefined && b !== null && scalarText(a) === scalarText(b);
 
 const positionOf = (ids: readonly PlayerId[], id: unknown) => ids.findIndex((each) => sameId(each, id));
 

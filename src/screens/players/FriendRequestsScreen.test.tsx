@@ -78,7 +78,7 @@ describe('the list', () => {
     const { http, routeNames } = open();
     await act(() => http.last('get_friend_requests').reply({ status }));
     expect(alerts()).toEqual([['Session error', 'Please login again']]);
-    act(() => tap('OK'));
+    act(() => void tap('OK'));
     expect(routeNames()).toEqual(['Login']);
   });
 
@@ -90,7 +90,7 @@ describe('the list', () => {
     fireEvent.touchEnd(list, { touches: [] });
     await act(() => http.last('get_friend_requests').reply({ status: 2 }));
     expect(spinner()).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(20_000));
+    act(() => void vi.advanceTimersByTime(20_000));
     expect(alerts()).toEqual([['Error', "We're sorry but an error ocurred. Please try again"]]);
     expect(spinner()).not.toBeInTheDocument();
     expect(screen.getByRole('group', { name: 'Ana' })).toBeInTheDocument();
@@ -102,7 +102,7 @@ describe('the list', () => {
     expect(alerts().map(([title]) => title)).toEqual(['No Internet Connection']);
     expect(spinner()).not.toBeInTheDocument();
     expect(screen.queryByText(emptyText)).not.toBeInTheDocument();
-    act(() => tap('OK'));
+    act(() => void tap('OK'));
     tap('Back');
     expect(routeNames()).toEqual(['Friends']);
   });
@@ -115,11 +115,11 @@ describe('decline and accept', () => {
     expect(alerts()).toEqual([['Decline Request', "Do you wish to cancel Rui's friend request?"]]);
     expect(shownAlerts()[0]?.cancelable).toBe(false);
     expect(shownAlerts()[0]?.buttons.map((button) => button.text)).toEqual(['No', 'Yes']);
-    act(() => tap('No'));
+    act(() => void tap('No'));
     expect(http.sent('remove_friend')).toEqual([]);
 
     fireEvent.click(block('Rui').getByRole('button', { name: 'Decline' }));
-    act(() => tap('Yes'));
+    act(() => void tap('Yes'));
     expect(http.last('remove_friend').values).toEqual({ token: 'tok', player_id: '4' });
     await act(() => http.last('remove_friend').reply({ status: 1 }));
     expect(http.sent('get_friend_requests')).toHaveLength(2);
@@ -161,7 +161,7 @@ describe('decline and accept', () => {
   ])('%s answered %s %s: spinner down, no logout, alerts %j', async (button, operation, status, shown) => {
     const { http, routeNames, store } = await listed();
     fireEvent.click(block('Ana').getByRole('button', { name: button }));
-    if (button === 'Decline') act(() => tap('Yes'));
+    if (button === 'Decline') act(() => void tap('Yes'));
     await act(() => http.last(operation).reply({ status }));
     expect(spinner()).not.toBeInTheDocument();
     expect(alerts()).toEqual(shown);
@@ -185,7 +185,7 @@ describe('leaving', () => {
   ])("%s calls the opener's callback once, then pops, even when nothing changed", async (_case, leave) => {
     const callback = vi.fn();
     const { routeNames } = await listed([ana], { callback });
-    act(leave);
+    act(() => void leave());
     expect(callback).toHaveBeenCalledTimes(1);
     expect(routeNames()).toEqual(['Friends']);
   });

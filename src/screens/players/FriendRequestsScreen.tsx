@@ -67,7 +67,8 @@ export function FriendRequestsScreen({ navigator, callback }: ScreenProps<'Frien
 
   /** Accept and decline take the spinner down on every answer but success. */
   const answer = (
-    operation: typeof add_friend | typeof remove_friend,
+    // remove_friend has the same elements and reply.
+    operation: typeof add_friend,
     item: PlayerListItem,
     onDone: () => void,
   ) =>

@@ -77,25 +77,25 @@ describe('loading the profile', () => {
     const { http, routeNames } = open();
     await act(() => http.last('get_profile').reply({ status }));
     expect(alerts()).toEqual([['Session error', 'Please login again']]);
-    act(() => tap('OK'));
+    act(() => void tap('OK'));
     expect(routeNames()).toEqual(['Login']);
   });
 
   test('no usable answer in 20 s: the time-out alert, whose OK pops the screen; a late reply is still shown', async () => {
     const { http, routeNames } = open();
     await act(() => http.last('get_profile').reply({ status: 2 }));
-    act(() => vi.advanceTimersByTime(19_999));
+    act(() => void vi.advanceTimersByTime(19_999));
     expect(alerts()).toEqual([]);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => void vi.advanceTimersByTime(1));
     expect(alerts()).toEqual([['Error', "We're sorry but an error ocurred. Please try again"]]);
     expect(spinner()).not.toBeInTheDocument();
-    act(() => tap('OK'));
+    act(() => void tap('OK'));
     expect(routeNames()).toEqual(['PlayerBio']);
   });
 
   test('a reply after the time-out fills the screen behind the alert', async () => {
     const { http } = open();
-    act(() => vi.advanceTimersByTime(20_000));
+    act(() => void vi.advanceTimersByTime(20_000));
     await act(() => http.last('get_profile').reply(profileReply()));
     expect(screen.getByText('Ana Costa')).toBeInTheDocument();
   });
@@ -113,7 +113,7 @@ describe('loading the profile', () => {
   test('leaving stops the guard: no time-out alert over the card', () => {
     const { navigator } = open();
     act(() => navigator.pop());
-    act(() => vi.advanceTimersByTime(30_000));
+    act(() => void vi.advanceTimersByTime(30_000));
     expect(alerts()).toEqual([]);
   });
 });
@@ -125,10 +125,10 @@ describe('the actions', () => {
     expect(alerts()).toEqual([
       ['Request Friendship', 'Do you wish to make a friendship request to Ana Costa?'],
     ]);
-    act(() => tap('Cancel'));
+    act(() => void tap('Cancel'));
     expect(http.sent('add_friend')).toEqual([]);
     tap('Request Friendship');
-    act(() => tap('Confirm'));
+    act(() => void tap('Confirm'));
     expect(http.last('add_friend').values).toEqual({ token: 'tok', player_id: '70' });
     expect(spinner()).toBeInTheDocument();
     await act(() => http.last('add_friend').reply({ status: 1 }));
@@ -155,7 +155,7 @@ describe('the actions', () => {
     );
     tap('Follow');
     expect(alerts()).toEqual([['Follow', 'Do you wish to follow Ana Costa?']]);
-    act(() => tap('Confirm'));
+    act(() => void tap('Confirm'));
     await act(() => http.last('follow').reply({ status: 1 }));
     await act(() =>
       http.last('get_profile').reply(
@@ -170,7 +170,7 @@ describe('the actions', () => {
     );
     expect(callback).not.toHaveBeenCalled();
     tap('Accept Friend Request');
-    act(() => tap('Confirm'));
+    act(() => void tap('Confirm'));
     await act(() => http.last('add_friend').reply({ status: 1 }));
     expect(callback).toHaveBeenCalledTimes(1);
     await act(() =>
@@ -179,7 +179,7 @@ describe('the actions', () => {
         .reply(profileReply({ show_btn_add_friend: false, show_btn_remove_friend: true })),
     );
     tap('Unfriend');
-    act(() => tap('Confirm'));
+    act(() => void tap('Confirm'));
     expect(http.sent('remove_friend')).toHaveLength(1);
     await act(() => http.last('remove_friend').reply({ status: 1 }));
     expect(callback).toHaveBeenCalledTimes(1);
@@ -188,13 +188,13 @@ describe('the actions', () => {
   test('108: "Expired session" without a logout; the session and the profile stay', async () => {
     const { http, store, routeNames } = await shown();
     tap('Follow');
-    act(() => tap('Confirm'));
+    act(() => void tap('Confirm'));
     await act(() => http.last('follow').reply({ status: 108 }));
     expect(alerts()).toEqual([['Error', 'Expired session, please log again']]);
     expect(spinner()).not.toBeInTheDocument();
     expect(store.getState().userSession.value).toEqual(playerSession);
     expect(http.sent('get_profile')).toHaveLength(1);
-    act(() => tap('OK'));
+    act(() => void tap('OK'));
     expect(routeNames()).toEqual(['PlayerBio', 'PlayerBioSocial']);
     expect(rowNames()).toEqual(['Follow', 'Request Friendship']);
   });
@@ -202,13 +202,13 @@ describe('the actions', () => {
   test('106 keeps the spinner until 20 s after Confirm, then the time-out alert, whose OK keeps the screen', async () => {
     const { http, routeNames } = await shown();
     tap('Follow');
-    act(() => tap('Confirm'));
+    act(() => void tap('Confirm'));
     await act(() => http.last('follow').reply({ status: 106 }));
     expect(spinner()).toBeInTheDocument();
     expect(alerts()).toEqual([]);
-    act(() => vi.advanceTimersByTime(20_000));
+    act(() => void vi.advanceTimersByTime(20_000));
     expect(alerts()).toEqual([['Error', "We're sorry but an error ocurred. Please try again"]]);
-    act(() => tap('OK'));
+    act(() => void tap('OK'));
     expect(routeNames()).toEqual(['PlayerBio', 'PlayerBioSocial']);
   });
 
