@@ -39,6 +39,8 @@ export default tseslint.config(
       'no-console': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-definitions': ['error', 'type'],
+      // Property signatures: a destructured callback or facility keeps no hidden `this`.
+      '@typescript-eslint/method-signature-style': ['error', 'property'],
     },
   },
   {

@@ -42,7 +42,7 @@ const DESIGNED_COLOURS: { fg: string; bg: string; where: string }[] = [
 ];
 
 /** A screen to check and how to reach it from a fresh page. New screens add a row. */
-type Screen = { name: string; open(app: E2E): Promise<Page> };
+type Screen = { name: string; open: (app: E2E) => Promise<Page> };
 
 const club = 'Clube de Ténis do Porto';
 

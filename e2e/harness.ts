@@ -9,13 +9,13 @@ import type { LogEntry as LoggedRequest, ScriptedReply } from '../stand-in/serve
 
 export type StandInControl = {
   url: string;
-  reset(scenario?: string): Promise<void>;
-  log(): Promise<LoggedRequest[]>;
+  reset: (scenario?: string) => Promise<void>;
+  log: () => Promise<LoggedRequest[]>;
   /** The logged requests of one operation, in order. */
-  requests(operation: string): Promise<LoggedRequest[]>;
-  script(reply: ScriptedReply): Promise<void>;
+  requests: (operation: string) => Promise<LoggedRequest[]>;
+  script: (reply: ScriptedReply) => Promise<void>;
   /** Changes the demo data at a dotted path (`incomingPlayerMessages.0`). */
-  setData(path: string, value: unknown): Promise<void>;
+  setData: (path: string, value: unknown) => Promise<void>;
 };
 
 export type E2E = {
@@ -26,9 +26,9 @@ export type E2E = {
   /** Console messages and page errors of the current test. */
   readonly consoleMessages: string[];
   /** Opens the app at the stand-in's address and waits for the first screen's script to run. */
-  openApp(options?: { path?: string }): Promise<Page>;
+  openApp: (options?: { path?: string }) => Promise<Page>;
   /** A new context and page for this test with other options (geolocation, time zone, …). */
-  newPage(options?: BrowserContextOptions): Promise<Page>;
+  newPage: (options?: BrowserContextOptions) => Promise<Page>;
 };
 
 /** The app is drawn for a phone's window. */

@@ -11,7 +11,7 @@ import svg2ttf from 'svg2ttf';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 
 const require = createRequire(import.meta.url);
-const wawoff2 = require('wawoff2') as { compress(input: Uint8Array): Promise<Uint8Array> };
+const wawoff2 = require('wawoff2') as { compress: (input: Uint8Array) => Promise<Uint8Array> };
 
 const outDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'ui', 'icons');
 const mdiDir = join(dirname(require.resolve('@mdi/svg/package.json')), 'svg');

@@ -5,7 +5,10 @@ const src = (path: string) => `/app/src/${path}`;
 
 it.each([
   [[nm('react-dom/cjs/client.js'), nm('scheduler/index.js'), nm('react/index.js')], 'react'],
-  [[nm('react-native-web/dist/exports/View/index.js'), nm('react-native-web/dist/index.js')], 'react-native-web'],
+  [
+    [nm('react-native-web/dist/exports/View/index.js'), nm('react-native-web/dist/index.js')],
+    'react-native-web',
+  ],
   [[nm('@reduxjs/toolkit/dist/index.mjs')], 'reduxjs-toolkit'],
   [[src('ui/Loader.tsx'), src('ui/colors.ts'), src('platform/os.ts')], 'ui-platform'],
   [[src('screens/home/homeFormat.ts')], 'home'],

@@ -5,7 +5,7 @@ import { communityGlyphs } from '../src/ui/stockGlyphs';
 import { subsetTo } from './subsetFonts';
 
 const require = createRequire(import.meta.url);
-const wawoff2 = require('wawoff2') as { decompress(input: Uint8Array): Promise<Uint8Array> };
+const wawoff2 = require('wawoff2') as { decompress: (input: Uint8Array) => Promise<Uint8Array> };
 
 it('keeps exactly the glyphs asked for, beyond the basic plane too, in a small woff2', async () => {
   const font = await readFile(require.resolve('react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'));

@@ -43,7 +43,7 @@ export type ScriptedReply = {
   times?: number;
 };
 
-export type StandIn = { url: string; close(): Promise<void> };
+export type StandIn = { url: string; close: () => Promise<void> };
 
 const SERVICE_FILES: readonly ServiceFile[] = [
   'user.asmx',

@@ -22,5 +22,5 @@ export type OperationDef<Data = unknown> = {
   name: string;
   soap: '1.1' | '1.2';
   elements: readonly ElementRule[];
-  handle(context: HandlerContext<Data>): Reply;
+  handle: (context: HandlerContext<Data>) => Reply;
 };

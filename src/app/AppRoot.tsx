@@ -20,24 +20,22 @@ function startStore(onReady: () => void): AppStore {
   return created;
 }
 
-type Run = { count: number; store: AppStore; isReady: boolean };
+type Run = { count: number; store: AppStore };
 
 export function AppRoot() {
-  const [run, setRun] = useState<Run>(() => {
-    const store = startStore(() => setRun((current) => ({ ...current, isReady: true })));
-    return { count: 0, store, isReady: false };
-  });
+  // The newest run whose store is ready; an older run's late readiness never hides a newer one.
+  const [readyCount, setReadyCount] = useState(-1);
+  const readyAt = (count: number) => () => setReadyCount((ready) => Math.max(ready, count));
+  const [run, setRun] = useState<Run>(() => ({ count: 0, store: startStore(readyAt(0)) }));
 
   // Starting again is a start: the state is restored from storage and the first screen is chosen anew.
   const restart = () => {
     dismissAllAlerts();
     const count = run.count + 1;
-    const ready = () =>
-      setRun((current) => (current.count === count ? { ...current, isReady: true } : current));
-    setRun({ count, store: startStore(ready), isReady: false });
+    setRun({ count, store: startStore(readyAt(count)) });
   };
 
-  if (!run.isReady) return null;
+  if (readyCount !== run.count) return null;
   return (
     <CrashBoundary key={run.count} onRestart={restart}>
       <Provider store={run.store}>

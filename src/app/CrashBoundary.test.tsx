@@ -27,7 +27,7 @@ describe('a screen that throws', () => {
       vi.spyOn(globalThis.console, name),
     );
     const container = document.body.appendChild(document.createElement('div'));
-    const root = await act(async () => mountApp(container));
+    const root = await act(() => Promise.resolve(mountApp(container)));
 
     expect(await screen.findByRole('alert')).toHaveTextContent('Algo correu mal');
     expect(screen.queryByText('login')).not.toBeInTheDocument();
@@ -38,7 +38,7 @@ describe('a screen that throws', () => {
     crash.isOn = false;
     act(() => void showAlert('Left over'));
     localStorage.setItem(storageKey('userSession'), await secretBox.seal(JSON.stringify(session)));
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Recomeçar' })));
+    await act(() => Promise.resolve(fireEvent.click(screen.getByRole('button', { name: 'Recomeçar' }))));
 
     expect(await screen.findByText('home')).toBeInTheDocument();
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();

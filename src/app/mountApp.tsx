@@ -4,7 +4,7 @@ import { AppRegistry } from 'react-native';
 import { APP_NAME, registerApp } from './AppRoot';
 
 // react-native-web's registry also hands out the registered app as an element; react-native's types lack it.
-type WebAppRegistry = { getApplication(key: string, parameters: object): { element: ReactNode } };
+type WebAppRegistry = { getApplication: (key: string, parameters: object) => { element: ReactNode } };
 
 /**
  * Draws the app into `rootTag`. A throw in a screen is answered by the root's panel; React would also

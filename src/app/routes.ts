@@ -10,9 +10,9 @@ const EmptyScene: AnyScreen = () => null;
 
 export type Area = {
   /** Loads the area's module once; later calls share the first load. */
-  load(): Promise<AreaModule>;
+  load: () => Promise<AreaModule>;
   /** The screen of the module's export `name`; a missing export draws an empty scene. */
-  screen(name: string): AnyScreen;
+  screen: (name: string) => AnyScreen;
 };
 
 /** Screens of one area load together, on first use. */

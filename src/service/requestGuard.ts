@@ -33,8 +33,8 @@ export function timeoutPromise(
 
 export type SpinnerFlag = {
   /** Reads the spinner as it is now, not as it was when the guard started. */
-  isSpinnerOn(): boolean;
-  setSpinner(isOn: boolean): void;
+  isSpinnerOn: () => boolean;
+  setSpinner: (isOn: boolean) => void;
 };
 
 /** The ordinary time-out: only while the spinner is still on, it goes off and the error alert shows. */

@@ -21,9 +21,9 @@ export type Outcome<R extends object = object> =
 
 /** A one-shot request guard, made by `timeoutPromise`: stopped when its request has handled a reply. */
 export type RequestGuard = {
-  stop(): void;
+  stop: () => void;
   /** True until the guard is stopped or has fired. */
-  isRunning(): boolean;
+  isRunning: () => boolean;
   readonly timeoutMs: number;
   /** When the guard fires (epoch milliseconds). */
   readonly firesAt: number;

@@ -4,9 +4,9 @@ import { isValidStateValue } from './schemas';
 import { RESTORE_STATE, stateKeys, type AppState, type StateKey, type StateValues } from './store';
 
 type PersistableStore = {
-  getState(): AppState;
-  dispatch(action: { type: string; values?: Partial<StateValues> }): unknown;
-  subscribe(listener: () => void): () => void;
+  getState: () => AppState;
+  dispatch: (action: { type: string; values?: Partial<StateValues> }) => unknown;
+  subscribe: (listener: () => void) => () => void;
 };
 
 export const storageKey = (key: StateKey) => `@state:${key}`;

@@ -102,7 +102,7 @@ function drawOver(name: string, Screen: ComponentType<never>, values: StateValue
   return { ...rendered, http };
 }
 
-type Reader = { name: string; draw(values: StateValues): void | Promise<void> };
+type Reader = { name: string; draw: (values: StateValues) => void | Promise<void> };
 
 const offline = (values: StateValues): StateValues => ({ ...values, connected: false });
 const withSession = (values: StateValues): StateValues => ({
@@ -157,7 +157,7 @@ const clubsOffline: Reader = {
   name: 'Clubs, offline (stored list)',
   async draw(values) {
     drawOver('Clubs', ClubsScreen, offline(withSession(values)), { fromSetMatch: false });
-    await act(async () => undefined);
+    await act(() => Promise.resolve());
     expect(screen.getByTestId('my-clubs')).toBeInTheDocument();
   },
 };

@@ -47,27 +47,27 @@ export type FakeRequest = HttpRequest & {
   operation: string;
   values: Record<string, string>;
   readonly settled: boolean;
-  reply(result: Record<string, unknown>, status?: number): Promise<void>;
-  respond(status: number, text: string): Promise<void>;
+  reply: (result: Record<string, unknown>, status?: number) => Promise<void>;
+  respond: (status: number, text: string) => Promise<void>;
   /** A failed exchange, no HTTP status. */
-  fail(): Promise<void>;
-  timeOut(): Promise<void>;
+  fail: () => Promise<void>;
+  timeOut: () => Promise<void>;
   /** A body too large to read, with HTTP 200 unless `status` says otherwise. */
-  oversized(status?: number): Promise<void>;
-  answerWith(reply: FakeReply): Promise<void>;
+  oversized: (status?: number) => Promise<void>;
+  answerWith: (reply: FakeReply) => Promise<void>;
 };
 
 export type FakeHttp = {
   /** Every request, in the order sent. */
   readonly requests: FakeRequest[];
   /** The requests of one operation, in the order sent. */
-  sent(operation: string): FakeRequest[];
+  sent: (operation: string) => FakeRequest[];
   /** The newest request (of that operation); throws when there is none. */
-  last(operation?: string): FakeRequest;
+  last: (operation?: string) => FakeRequest;
   /** The requests not answered yet. */
-  pending(): FakeRequest[];
-  answer(operation: string, ...replies: Array<FakeReply | ((request: FakeRequest) => FakeReply)>): void;
-  restore(): void;
+  pending: () => FakeRequest[];
+  answer: (operation: string, ...replies: Array<FakeReply | ((request: FakeRequest) => FakeReply)>) => void;
+  restore: () => void;
 };
 
 /** The reply the service writes: the result's JSON, XML-escaped, in the SOAP 1.1 response envelope. */

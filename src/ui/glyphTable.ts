@@ -8,7 +8,7 @@ export type GlyphTable = {
   /** The font family named by the table's preferences. */
   fontFamily: string;
   /** The code point of a glyph name, or undefined for a name the table lacks. */
-  codeOf(name: string): number | undefined;
+  codeOf: (name: string) => number | undefined;
 };
 
 export function glyphTable(selection: IconSelection): GlyphTable {

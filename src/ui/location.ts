@@ -11,7 +11,7 @@ export type { PositionFix } from '../platform/location';
 export type LocationRequest = {
   guard?: RequestGuard;
   /** Stores the position and runs the caller's search, which clears the guard once it has its reply. */
-  onPosition(position: PositionFix, guard?: RequestGuard): void;
+  onPosition: (position: PositionFix, guard?: RequestGuard) => void;
 };
 
 /** Asks for fine location (Android), then takes one fix; a refusal ends silently. */

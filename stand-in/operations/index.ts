@@ -16,9 +16,9 @@ import { operations as playerSearch } from './playerSearch';
 import { operations as signin } from './signin';
 
 export type Registry = {
-  find(file: ServiceFile, name: string): OperationDef<DemoData> | undefined;
+  find: (file: ServiceFile, name: string) => OperationDef<DemoData> | undefined;
   /** The files that answer an operation of that name, for a clearer refusal. */
-  filesOf(name: string): ServiceFile[];
+  filesOf: (name: string) => ServiceFile[];
 };
 
 // Names repeat across files (send_message), so a definition is known by file and name.

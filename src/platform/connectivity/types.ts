@@ -1,5 +1,5 @@
 /** The device's online state and its changes. */
 export type ConnectivityMonitor = {
-  fetch(): Promise<boolean>;
-  subscribe(onChange: (isConnected: boolean) => void): () => void;
+  fetch: () => Promise<boolean>;
+  subscribe: (onChange: (isConnected: boolean) => void) => () => void;
 };

@@ -1,10 +1,10 @@
 /** What the app tells the service about the device. */
 export type DeviceIdentity = {
   /** A random id made on first use and kept, stable across runs. */
-  getUniqueId(): string;
+  getUniqueId: () => string;
   /** The model name: here the browser and its system. */
-  getModel(): string;
+  getModel: () => string;
   /** The app's version text. */
-  getVersion(): string;
-  getSystemVersion(): string;
+  getVersion: () => string;
+  getSystemVersion: () => string;
 };

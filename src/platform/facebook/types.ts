@@ -13,11 +13,11 @@ export type GraphCallback = (error: GraphError | null, result: GraphResult | nul
 
 export type FacebookSignIn = {
   /** Asks the user to sign in; rejects when the sign-in fails. */
-  logInWithReadPermissions(permissions: readonly string[]): Promise<FacebookLoginResult>;
+  logInWithReadPermissions: (permissions: readonly string[]) => Promise<FacebookLoginResult>;
   /** The access token of the signed-in account, or null. */
-  getCurrentAccessToken(): Promise<FacebookAccessToken | null>;
-  graphRequest(path: string, callback: GraphCallback): void;
-  logOut(): void;
+  getCurrentAccessToken: () => Promise<FacebookAccessToken | null>;
+  graphRequest: (path: string, callback: GraphCallback) => void;
+  logOut: () => void;
 };
 
 /** An account as the user typed it in the sign-in dialog (or a test scripted it); absent fields stay absent. */
@@ -37,9 +37,9 @@ export type FacebookLoginAnswer =
 /** What tests script: see `facebookControl`. */
 export type FacebookControl = {
   /** Answers the next sign-in without the dialog; answers queue up, one per sign-in. */
-  answerNextLogin(answer: FacebookLoginAnswer): void;
+  answerNextLogin: (answer: FacebookLoginAnswer) => void;
   /** The next Graph request of that kind answers with an error. */
-  failNextGraph(kind: 'me' | 'picture'): void;
+  failNextGraph: (kind: 'me' | 'picture') => void;
   /** While true a signed-in account has no access token. */
   withholdToken: boolean;
   /** The signed-in account, null when signed out. */
@@ -49,5 +49,5 @@ export type FacebookControl = {
   /** The paths of the Graph requests, in order. */
   readonly graphRequests: readonly string[];
   readonly logOuts: number;
-  reset(): void;
+  reset: () => void;
 };

@@ -20,9 +20,9 @@ function streamedReply(chunks: number, headers: Record<string, string> = {}) {
     },
   });
   let signal: AbortSignal | undefined;
-  vi.spyOn(globalThis, 'fetch').mockImplementation(async (_url, init) => {
+  vi.spyOn(globalThis, 'fetch').mockImplementation((_url, init) => {
     signal = init?.signal ?? undefined;
-    return new Response(body, { status: 200, headers });
+    return Promise.resolve(new Response(body, { status: 200, headers }));
   });
   return { pulled, aborted: () => signal?.aborted === true };
 }

@@ -16,5 +16,5 @@ export type HttpResponse = { status: number; text: string };
  * when the reply is too large to read (`HttpReplyTooLargeError`).
  */
 export type HttpClient = {
-  send(request: HttpRequest): Promise<HttpResponse>;
+  send: (request: HttpRequest) => Promise<HttpResponse>;
 };

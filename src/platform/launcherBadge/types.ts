@@ -1,5 +1,5 @@
 /** The number on the app's launcher icon. */
 export type LauncherBadge = {
-  getNumber(): number;
-  setNumber(value: number): void;
+  getNumber: () => number;
+  setNumber: (value: number) => void;
 };

@@ -1,5 +1,5 @@
 /** Opens web pages, "mailto:" and "tel:" links with the system. */
 export type LinkOpener = {
-  canOpen(address: string): Promise<boolean>;
-  open(address: string): Promise<void>;
+  canOpen: (address: string) => Promise<boolean>;
+  open: (address: string) => Promise<void>;
 };

@@ -5,5 +5,5 @@ export type FixOutcome = { kind: 'fix'; position: PositionFix } | { kind: 'denie
 
 export type LocationService = {
   /** One fix with the platform's default options. */
-  getCurrentPosition(): Promise<FixOutcome>;
+  getCurrentPosition: () => Promise<FixOutcome>;
 };

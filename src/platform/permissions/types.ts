@@ -5,9 +5,11 @@ export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again' | boolea
 
 export type PermissionService = {
   /** Asks for one permission; without a rationale the system's dialog shows at once. */
-  request(permission: PermissionName, rationale?: string): Promise<PermissionAnswer>;
+  request: (permission: PermissionName, rationale?: string) => Promise<PermissionAnswer>;
   /** Asks for several permissions in one request; the answer of each, by name. */
-  requestMultiple<P extends PermissionName>(permissions: readonly P[]): Promise<Record<P, PermissionAnswer>>;
+  requestMultiple: <P extends PermissionName>(
+    permissions: readonly P[],
+  ) => Promise<Record<P, PermissionAnswer>>;
   /** Opens the app's page in the system settings. */
-  openSettings(): Promise<void>;
+  openSettings: () => Promise<void>;
 };

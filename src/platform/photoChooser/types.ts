@@ -13,6 +13,6 @@ export type PhotoChooserOptions = {
 export type PhotoChooserResponse = { didCancel?: true; error?: string; customButton?: string; data?: string };
 
 export type PhotoChooser = {
-  launchCamera(options: PhotoChooserOptions): Promise<PhotoChooserResponse>;
-  launchImageLibrary(options: PhotoChooserOptions): Promise<PhotoChooserResponse>;
+  launchCamera: (options: PhotoChooserOptions) => Promise<PhotoChooserResponse>;
+  launchImageLibrary: (options: PhotoChooserOptions) => Promise<PhotoChooserResponse>;
 };

@@ -19,20 +19,20 @@ export type Unsubscribe = () => void;
 
 export type PushService = {
   /** Asks the user to allow notifications; true when allowed. */
-  requestPermissions(): Promise<boolean>;
+  requestPermissions: () => Promise<boolean>;
   /** The device push token; it settles when the token arrives, which may be late. */
-  getToken(): Promise<string>;
+  getToken: () => Promise<string>;
   /** Called with each new token after a renewal. */
-  onTokenRefresh(listener: (token: string) => void): Unsubscribe;
+  onTokenRefresh: (listener: (token: string) => void) => Unsubscribe;
   /** The notification whose tap started the app, or null when the app was started otherwise. */
-  getInitialNotification(): Promise<PushNotification | null>;
+  getInitialNotification: () => Promise<PushNotification | null>;
   /** Notification events while the app runs (tapped, or arrived in the foreground). */
-  onNotification(listener: (event: PushNotificationEvent) => void): Unsubscribe;
+  onNotification: (listener: (event: PushNotificationEvent) => void) => Unsubscribe;
   /** iOS: finishes the handling of one event. */
-  completeNotification(event: PushNotificationEvent, result?: CompletionResult): void;
+  completeNotification: (event: PushNotificationEvent, result?: CompletionResult) => void;
   /** iOS: the launcher badge number. */
-  getBadgeNumber(): Promise<number>;
-  setBadgeNumber(value: number): void;
+  getBadgeNumber: () => Promise<number>;
+  setBadgeNumber: (value: number) => void;
 };
 
 /** What tests script: see `pushControl`. */
@@ -45,14 +45,14 @@ export type PushControl = {
   /** While true no token arrives by itself; `deliverToken` hands one over. */
   holdToken: boolean;
   /** Hands a token over now: the first one answers `getToken`, every later one is a renewal. */
-  deliverToken(token: string): void;
+  deliverToken: (token: string) => void;
   openingNotification: PushNotification | null;
   /** Sends one notification event as the system would. */
-  emit(event: PushNotificationEvent): void;
+  emit: (event: PushNotificationEvent) => void;
   /** A tap on a notification in the tray; `_actionIdentifier` defaults to the notification's `type`. */
-  tap(notification: PushNotification): void;
+  tap: (notification: PushNotification) => void;
   badgeNumber: number;
   readonly completions: ReadonlyArray<{ event: PushNotificationEvent; result?: CompletionResult }>;
   /** Back to the defaults; listeners are dropped. */
-  reset(): void;
+  reset: () => void;
 };

@@ -2,5 +2,5 @@ export type ShareContent = { title: string; message: string; url: string; subjec
 
 /** The system share dialog; what the user does in it is not reported back. */
 export type ShareSheet = {
-  open(content: ShareContent): Promise<void>;
+  open: (content: ShareContent) => Promise<void>;
 };

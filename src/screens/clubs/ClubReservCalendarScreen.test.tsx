@@ -58,7 +58,7 @@ async function answerCourts(http: FakeHttp, reply: Record<string, unknown> = { s
 
 const slotButton = (court: string, hour: string) =>
   screen.getByRole('button', { name: `${court}, ${hour}, free` });
-const topRoute = (navigator: { getCurrentRoutes(): { name: string; passProps?: PassProps | null }[] }) =>
+const topRoute = (navigator: { getCurrentRoutes: () => { name: string; passProps?: PassProps | null }[] }) =>
   navigator.getCurrentRoutes().at(-1);
 const spinner = () => screen.queryByLabelText('Loading');
 

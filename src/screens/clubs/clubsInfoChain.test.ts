@@ -11,7 +11,7 @@ vi.mock('../../service/clubs/clubs', async (original) => ({
   GetClubInfo: vi.fn(),
 }));
 
-type Sent = { clubId: unknown; spinner?: (isOn: boolean) => void; answer(outcome: Outcome): void };
+type Sent = { clubId: unknown; spinner?: (isOn: boolean) => void; answer: (outcome: Outcome) => void };
 let sent: Sent[];
 
 beforeEach(() => {

@@ -9,7 +9,7 @@ import type { ClubSummary } from '../../state/types';
 export type ChainOwner = {
   token: string;
   navigator: Navigator;
-  setSpinner(isOn: boolean): void;
+  setSpinner: (isOn: boolean) => void;
 };
 
 // One chain at a time across every Clubs screen: a newer chain ends the one still running.

@@ -17,16 +17,16 @@ export const BASIC_INFO_WATCHDOG_MS = 12_000;
 
 /** What the session start changes on the screen. */
 export type HomeSessionView = {
-  isLoaderOn(): boolean;
-  setLoader(isOn: boolean): void;
-  showBasicInfo(info: BasicInfo, isAdmin: boolean): void;
+  isLoaderOn: () => boolean;
+  setLoader: (isOn: boolean) => void;
+  showBasicInfo: (info: BasicInfo, isAdmin: boolean) => void;
 };
 
 export type HomeSession = {
   /** True once this instance's renewal has succeeded; the poll sends nothing before. */
-  isRenewed(): boolean;
+  isRenewed: () => boolean;
   /** Ends the instance: token subscription gone, later replies dropped. */
-  dispose(): void;
+  dispose: () => void;
 };
 
 /** Home's variant of the session-expired logout: it also ends the Facebook session. */

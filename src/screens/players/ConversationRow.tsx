@@ -7,7 +7,7 @@ import { fixedTextProps } from '../../ui/textDefaults';
 
 type Props = {
   row: ConversationSummary;
-  onOpen(): void;
+  onOpen: () => void;
   /** Opens the player's card; the photo does nothing without it. */
   onPhoto?: () => void;
 };

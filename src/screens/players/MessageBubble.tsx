@@ -9,8 +9,8 @@ import { isFromOtherPlayer } from './conversationState';
 type Props = {
   message: PlayerMessage;
   isDateShown: boolean;
-  onPress(): void;
-  onLongPress(): void;
+  onPress: () => void;
+  onLongPress: () => void;
 };
 
 const asText = (value: unknown) =>

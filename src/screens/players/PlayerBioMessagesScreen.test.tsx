@@ -149,10 +149,10 @@ describe('the poll', () => {
     advance(9_000);
     expect(polls()).toBe(0);
     await answerPage(page(range(1, 3)));
-    act(() => store.dispatch(storeActions.setIsConnected(false)));
+    act(() => void store.dispatch(storeActions.setIsConnected(false)));
     advance(9_000);
     expect(polls()).toBe(0);
-    act(() => store.dispatch(storeActions.setIsConnected(true)));
+    act(() => void store.dispatch(storeActions.setIsConnected(true)));
     advance(3_000);
     expect(polls()).toBe(1);
   });
@@ -260,7 +260,7 @@ describe('messages and the composer', () => {
   });
 
   it('a long press copies the message and shows "Message copied" for 2 s', async () => {
-    const writeText = vi.fn(async () => undefined);
+    const writeText = vi.fn(() => Promise.resolve());
     Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
     try {
       open();
@@ -300,11 +300,11 @@ describe('messages and the composer', () => {
     tap('Type Message');
     const { refresh } = navigator.getCurrentRoutes().at(-1)?.passProps as { refresh: () => void };
 
-    act(() => store.dispatch(storeActions.setIsConnected(false)));
+    act(() => void store.dispatch(storeActions.setIsConnected(false)));
     act(() => refresh());
     expect(alerts()).toEqual([['No Internet Connection', expect.any(String)]]);
     expect(http.sent(PAGE)).toHaveLength(2);
-    act(() => store.dispatch(storeActions.setIsConnected(true)));
+    act(() => void store.dispatch(storeActions.setIsConnected(true)));
 
     act(() => refresh());
     act(() => navigator.pop());

@@ -25,6 +25,7 @@ import { MessageComposerStyles } from '../../ui/MessageComposer';
 import { BackNavBar } from '../../ui/NavBar';
 import { home, lowestRoute, navigate } from '../../ui/screenHelpers';
 import { StatusBar } from '../../ui/StatusBar';
+import { scalarText } from '../../ui/scalarText';
 import { fixedTextProps } from '../../ui/textDefaults';
 import { ToastMessage, useToast } from '../../ui/Toast';
 import { useFocusPoll } from '../../ui/useFocusPoll';
@@ -128,7 +129,7 @@ export function PlayerBioMessagesScreen({ navigator, route, playerID, refresh, f
     list.current?.scrollToEnd({ animated: false });
   };
   const writeToClipboard = (text: unknown) => {
-    void clipboard.setString(typeof text === 'string' ? text : String(text ?? '')).then((taken) => {
+    void clipboard.setString(scalarText(text)).then((taken) => {
       if (taken && scope.isMounted()) showToast(Strings.playerMsgCopied, COPIED_TOAST_MS);
     });
   };

@@ -22,7 +22,7 @@ function openComposer() {
   });
   act(() => rendered.navigator.push({ name: 'PlayerBioMessages', passProps: { playerID: 7 } }));
   act(() => rendered.navigator.push({ name: 'PlayerBioTypeMessage', passProps: { playerID: 7, refresh } }));
-  const field = screen.getByLabelText('Type a message') as HTMLTextAreaElement;
+  const field = screen.getByLabelText<HTMLTextAreaElement>('Type a message');
   fireEvent.change(field, { target: { value: 'Até já & obrigada' } });
   const send = () => fireEvent.click(screen.getByRole('button', { name: 'Send Message' }));
   return { ...rendered, http, refresh, field, send };
