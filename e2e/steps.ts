@@ -38,7 +38,8 @@ export async function openClubsFromHome(home: HomePage): Promise<ClubsPage> {
 export async function openFriendRequests(app: E2E): Promise<FriendRequestsPage> {
   const home = await signInToHome(app);
   await home.page.evaluate(() => {
-    const { push } = (window as unknown as { __skorvanel: { push: { tap(n: object): void } } }).__skorvanel;
+    const { push } = (window as unknown as { __skorvanel: { push: { tap: (n: object) => void } } })
+      .__skorvanel;
     push.tap({ type: 'FriendRequest', action_id: 0 });
   });
   const requests = new FriendRequestsPage(home.page);

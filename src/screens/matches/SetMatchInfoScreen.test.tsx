@@ -305,7 +305,7 @@ describe('the message board and the launcher badge', () => {
   it('offline, the board does not open', async () => {
     const { store } = open();
     await load();
-    act(() => store.dispatch(storeActions.setIsConnected(false)));
+    act(() => void store.dispatch(storeActions.setIsConnected(false)));
     await press('Messages');
     expect(opened.props.SetMatchInfoMessages).toBeUndefined();
     expect(shownAlerts().map((alert) => alert.title)).toEqual(['No Internet Connection']);
@@ -437,7 +437,7 @@ describe('the footer’s actions', () => {
     await load({ is_admin: true, can_create_event: true });
     await press('Advance now to booking');
     await reply('get_prices', { status: 1, list: [], price: '8 €' });
-    act(() => store.dispatch(storeActions.setIsConnected(false)));
+    act(() => void store.dispatch(storeActions.setIsConnected(false)));
     await press('Confirm');
     expect(sent('new_event')).toBe(0);
     expect(screen.getByText('Quote')).toBeInTheDocument();

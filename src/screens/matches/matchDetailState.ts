@@ -101,7 +101,7 @@ export function reduceDetail(state: DetailState, action: DetailAction): DetailSt
 
 /** A reply's record, when it is one. */
 export function recordOf(obj: unknown): MatchDetail | undefined {
-  return typeof obj === 'object' && obj !== null && !Array.isArray(obj) ? (obj as MatchDetail) : undefined;
+  return typeof obj === 'object' && obj !== null && !Array.isArray(obj) ? obj : undefined;
 }
 
 export function courtsOf(list: unknown): AvailableCourt[] {

@@ -10,9 +10,9 @@ type Props = {
   /** The text the field starts with. */
   initialText: string;
   /** Called with the whole text on every change. */
-  updateText(text: string): void;
+  updateText: (text: string) => void;
   /** Called when the user asks for a search; an empty name is searched too. */
-  onSubmit(text: string, isSearch: true): void;
+  onSubmit: (text: string, isSearch: true) => void;
 };
 
 /** The name field of the player search and its "Search" button. */

@@ -20,7 +20,7 @@ let fix: ReturnType<typeof vi.fn<() => Promise<FixOutcome>>>;
 beforeEach(() => {
   vi.useFakeTimers();
   http = installFakeHttp();
-  fix = vi.fn(async (): Promise<FixOutcome> => ({ kind: 'fix', position: braga }));
+  fix = vi.fn((): Promise<FixOutcome> => Promise.resolve({ kind: 'fix', position: braga }));
   vi.spyOn(locationService, 'getCurrentPosition').mockImplementation(fix);
 });
 afterEach(() => {
@@ -96,7 +96,7 @@ describe('my friends', () => {
     await open({}, null);
     await act(() => http.last(FRIENDS).reply({ status: 101 }));
     expect(screen.getByLabelText('Loading')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(20_000));
+    act(() => void vi.advanceTimersByTime(20_000));
     expect(alerts()).toEqual([['Error', "We're sorry but an error ocurred. Please try again"]]);
     expect(screen.queryByLabelText('Loading')).not.toBeInTheDocument();
   });
@@ -207,13 +207,13 @@ describe('the search', () => {
     let answer: (outcome: FixOutcome) => void = () => undefined;
     fix.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     await searchTab();
-    act(() => vi.advanceTimersByTime(25_000));
+    act(() => void vi.advanceTimersByTime(25_000));
     answer({ kind: 'fix', position: braga });
     await settle();
     expect(screen.getByLabelText('Loading')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(19_999));
+    act(() => void vi.advanceTimersByTime(19_999));
     expect(alerts()).toEqual([]);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => void vi.advanceTimersByTime(1));
     expect(alerts()).toEqual([['Error', "We're sorry but an error ocurred. Please try again"]]);
   });
 

@@ -53,8 +53,9 @@ export function FriendsScreen({ navigator }: Props) {
   );
   const [isSearching, setIsSearching] = useState(false);
   const [searchFriends, setSearchFriends] = useState<PlayerListItem[]>([]);
-  // Read when a search goes out; typing stores the name without redrawing.
+  // Read when a search goes out; the drawn copy starts the field again when it is drawn anew.
   const friendNameSearch = useRef('');
+  const [typedName, setTypedName] = useState('');
   const optionId = useRef(selected.option_id);
   const position = useRef(noPosition);
 
@@ -192,8 +193,11 @@ export function FriendsScreen({ navigator }: Props) {
               <AppIcon name={pickerArrowGlyph} style={[CommonStyles.pickerIconRight, styles.optionArrow]} />
             </TouchableOpacity>
             <FriendSearchBar
-              initialText={friendNameSearch.current}
-              updateText={(text) => (friendNameSearch.current = text)}
+              initialText={typedName}
+              updateText={(text) => {
+                friendNameSearch.current = text;
+                setTypedName(text);
+              }}
               onSubmit={submitName}
             />
           </View>

@@ -215,11 +215,11 @@ describe('the actions', () => {
   test('when the reloads of two actions overlap, the newer one wins', async () => {
     const { http } = await shown();
     tap('Follow');
-    act(() => tap('Confirm'));
-    act(() => vi.advanceTimersByTime(20_000));
-    act(() => tap('OK'));
+    act(() => void tap('Confirm'));
+    act(() => void vi.advanceTimersByTime(20_000));
+    act(() => void tap('OK'));
     tap('Follow');
-    act(() => tap('Confirm'));
+    act(() => void tap('Confirm'));
     const [late, second] = http.sent('follow');
     await act(() => late?.reply({ status: 1 }));
     await act(() => second?.reply({ status: 1 }));
