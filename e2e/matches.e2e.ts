@@ -123,7 +123,7 @@ describe('Set a Match', () => {
     const [change] = await app.standIn.requests('change_court');
     expect(change?.values).toMatchObject({
       Set_a_Match_id: '705',
-      court_id: expect.stringMatching(/^10\d$/),
+      court_id: expect.stringMatching(/^10\d$/) as unknown,
     });
     expect(change?.status).toBe(1);
   });

@@ -2,11 +2,11 @@
 // either limit the oldest entries go. The newest entry always stays.
 export type RequestLog<T> = {
   /** Adds an entry in arrival order. */
-  add(entry: T): void;
+  add: (entry: T) => void;
   /** Measures an entry again once it has been filled in (its decoded values, its error). */
-  update(entry: T): void;
-  entries(): T[];
-  clear(): void;
+  update: (entry: T) => void;
+  entries: () => T[];
+  clear: () => void;
 };
 
 export function boundedLog<T>(limits: { entries: number; size: number }, sizeOf: (entry: T) => number) {

@@ -18,7 +18,7 @@ type Props = {
   /** The rows chosen last time, as the opener hands them. */
   initial: ChooserSelection;
   /** Called once on OK with the selection, just before the chooser closes. */
-  onConfirm(selection: ChooserSelection): void;
+  onConfirm: (selection: ChooserSelection) => void;
 };
 
 /**
