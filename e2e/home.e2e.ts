@@ -83,6 +83,17 @@ describe('Home', () => {
     expect(app.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
   });
 
+  it('Escape closes an open menu, and on Home with the menu closed it leaves the app', async () => {
+    await app.page.goto('about:blank');
+    const home = await signInToHome(app);
+    await home.openMenu();
+    await app.page.keyboard.press('Escape');
+    await app.page.getByRole('button', { name: 'Close' }).waitFor({ state: 'detached' });
+    expect(app.page.url()).toBe(`${app.standIn.url}/`);
+    await app.page.keyboard.press('Escape');
+    await app.page.waitForURL('about:blank');
+  });
+
   it('logs the user out to Login, and the browser Back button brings no signed-in screen back', async () => {
     const home = await signInToHome(app);
     // A launcher number kept from before shows in the title after a reload, until the logout clears it.

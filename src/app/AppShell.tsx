@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { AppStore } from '../state/store';
 import { AlertHost } from '../ui/AlertHost';
+import { listenToBackButton } from '../ui/HardwareBackHandler';
 import { AppNavigator } from './AppNavigator';
 import { reportLanguage } from './languageReport';
 import { watchConnectivity } from './watchConnectivity';
@@ -15,6 +16,8 @@ export function AppShell() {
   // After the navigator has mounted, in the same task as the first draw: the first connectivity reading
   // cannot land before it, so the report goes by the restored `connected`.
   useLayoutEffect(() => reportLanguage(store), [store]);
+  // Before any screen has a handler: an unanswered press still leaves the app.
+  useEffect(listenToBackButton, []);
   return (
     <View style={styles.container}>
       <AppNavigator />

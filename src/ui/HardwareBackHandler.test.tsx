@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { HardwareBackHandler } from './HardwareBackHandler';
+import { HardwareBackHandler, listenToBackButton } from './HardwareBackHandler';
 
 const listen = vi.hoisted(() => vi.fn());
 vi.mock('../platform/backButton', () => ({ backButton: { listen } }));
@@ -13,6 +13,10 @@ function press(): boolean {
 
 describe('HardwareBackHandler', () => {
   it('lets the newest mounted handler answer, follows new props, and falls back to the system', () => {
+    // Listening starts before any handler mounts, and only once.
+    listenToBackButton();
+    listenToBackButton();
+    expect(press()).toBe(false);
     const first = vi.fn(() => true);
     const second = vi.fn(() => false);
     const { rerender, unmount } = render(

@@ -13,14 +13,17 @@ export function handleBackPress(): boolean {
   return newest ? newest.current() : false;
 }
 
+/** Hands the system back button to the mounted handlers, from the first screen on; once for the page. */
+export function listenToBackButton(): void {
+  if (isListening) return;
+  isListening = true;
+  backButton.listen(handleBackPress);
+}
+
 export function HardwareBackHandler({ onPress }: { onPress: () => boolean }) {
   const handler = useLatest(onPress);
   useEffect(() => {
     mounted.push(handler);
-    if (!isListening) {
-      isListening = true;
-      backButton.listen(handleBackPress);
-    }
     return () => {
       mounted.splice(mounted.indexOf(handler), 1);
     };

@@ -15,7 +15,10 @@ export const backButton = {
       else window.history.back();
     });
     window.addEventListener('keydown', (event) => {
-      if (event.key === 'Escape' && !event.defaultPrevented) onBack();
+      if (event.key !== 'Escape' || event.defaultPrevented || onBack()) return;
+      // An unanswered Back has already left the sentinel; Escape leaves it and the entry before it.
+      if (window.history.state?.skorvanelBack === true) window.history.go(-2);
+      else window.history.back();
     });
   },
 } satisfies BackButton;
