@@ -4,12 +4,14 @@ export type { BackButton } from './types';
 
 const SENTINEL = { skorvanelBack: true };
 
+const isOnSentinel = () =>
+  (window.history.state as { skorvanelBack?: unknown } | null)?.skorvanelBack === true;
+
 // The browser's Back button and Escape act as the phone's back button. One sentinel history entry catches
 // Back; when nothing handles the press the browser goes back for real, which is leaving the app.
 export const backButton = {
   listen(onBack) {
-    if ((window.history.state as { skorvanelBack?: unknown } | null)?.skorvanelBack !== true)
-      window.history.pushState(SENTINEL, '');
+    if (!isOnSentinel()) window.history.pushState(SENTINEL, '');
     window.addEventListener('popstate', () => {
       if (onBack()) window.history.pushState(SENTINEL, '');
       else window.history.back();
@@ -17,7 +19,7 @@ export const backButton = {
     window.addEventListener('keydown', (event) => {
       if (event.key !== 'Escape' || event.defaultPrevented || onBack()) return;
       // An unanswered Back has already left the sentinel; Escape leaves it and the entry before it.
-      if (window.history.state?.skorvanelBack === true) window.history.go(-2);
+      if (isOnSentinel()) window.history.go(-2);
       else window.history.back();
     });
   },
