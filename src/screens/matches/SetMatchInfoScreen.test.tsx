@@ -188,7 +188,8 @@ describe('the load chain', () => {
     await press('Unlock Match');
     await pressInAlert('Yes');
     await reply('unlock_Set_a_Match', { status: 1 });
-    await reply('get_Set_a_Match', { status: 135 });
+    // A refusal that carries a record does not replace the one shown.
+    await reply('get_Set_a_Match', { status: 135, obj: { ...baseRecord, club_name: 'Other club' } });
     expect(alertTexts()).toEqual(['Error / The match is already closed']);
     expect(screen.getByLabelText('Club')).toHaveTextContent('Clube de Évora');
     await reply('get_players_inside_Set_a_Match', { status: 1, list: [organiser] });

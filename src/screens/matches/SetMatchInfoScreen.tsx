@@ -125,13 +125,18 @@ export function SetMatchInfoScreen(props: ScreenProps<'SetMatchInfo'>) {
 
   const getMatchInfo = (guard?: RequestGuard) =>
     send(get_Set_a_Match, { set_a_match_id: matchId }, guard, (result) => {
+      if (!isSuccess(result.status)) {
+        // A refusal leaves the record shown, whatever the reply carries.
+        run(recordAnswer(result.status), guard);
+        return;
+      }
       const obj = recordOf(result.obj);
-      if (isSuccess(result.status) && !obj) {
+      if (!obj) {
         // A success without its record holds nothing to show or go on with.
         run({}, guard);
         return;
       }
-      if (obj) apply({ type: 'record', obj });
+      apply({ type: 'record', obj });
       run(recordAnswer(result.status), guard);
     });
   const reload = () => guarded(GUARD_MS, getMatchInfo);
