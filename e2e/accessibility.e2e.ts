@@ -20,6 +20,8 @@ import {
   openFriendRequests,
   openFriendsFromHome,
   openJoaosInvitation,
+  openMatch,
+  openMatchesFromHome,
   openPlayerCard,
   openSocial,
   signInToHome,
@@ -235,6 +237,45 @@ const screens: Screen[] = [
       await friends.loader.waitFor({ state: 'detached' });
       return friends.page;
     },
+  },
+  { name: 'Set a Match', open: async (app) => (await openMatchesFromHome(await signInToHome(app))).page },
+  {
+    name: 'Set a Match, invitations',
+    open: async (app) => {
+      const list = await openMatchesFromHome(await signInToHome(app));
+      await list.chooseTab('Invitations');
+      await list.row('João Ferreira').first().waitFor();
+      return list.page;
+    },
+  },
+  {
+    name: 'Match detail, organiser',
+    open: async (app) =>
+      (await openMatch(await signInToHome(app), 'My Matches', 'Clube de Ténis de Évora')).match.page,
+  },
+  {
+    name: 'Match detail, quote',
+    open: async (app) => {
+      const { match } = await openMatch(await signInToHome(app), 'My Matches', 'Clube de Ténis de Évora');
+      await match.act('Advance now to booking');
+      await match.total.waitFor();
+      await match.loader.waitFor({ state: 'detached' });
+      return match.page;
+    },
+  },
+  {
+    name: 'Match detail, free courts',
+    open: async (app) => {
+      const home = await signInToHome(app);
+      const { match } = await openMatch(home, 'My Matches', 'Clube de Ténis do Porto', '17:00');
+      await match.pressAlertButton('OK');
+      await match.freeCourts.first().waitFor();
+      return match.page;
+    },
+  },
+  {
+    name: 'Match detail, invitation',
+    open: async (app) => (await openJoaosInvitation(await signInToHome(app))).page,
   },
   { name: 'Match message board', open: async (app) => (await openMatchBoard(app), app.page) },
   {

@@ -1,21 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { setupE2E } from './harness';
-import { MatchInfoPage } from './pages/MatchInfoPage';
 import type { MatchListPage } from './pages/MatchListPage';
-import { openMatchesFromHome, signInToHome } from './steps';
+import { openMatch as openMatchFrom, openMatchesFromHome, signInToHome } from './steps';
 
 const app = setupE2E();
 
 /** Signs the demo user in, opens the match list from Home and then the match of the row given. */
-async function openMatch(tab: 'My Matches' | 'Invitations', title: string, time?: string) {
-  const home = await signInToHome(app);
-  const list = await openMatchesFromHome(home);
-  await list.chooseTab(tab);
-  await list.row(title, time).click();
-  const match = new MatchInfoPage(home.page);
-  await match.waitUntilShown();
-  return { list, match };
-}
+const openMatch = async (tab: 'My Matches' | 'Invitations', title: string, time?: string) =>
+  openMatchFrom(await signInToHome(app), tab, title, time);
 
 const sentTo = async (operation: string) =>
   (await app.standIn.requests(operation)).map((request) => request.values.Set_a_Match_id);

@@ -99,12 +99,22 @@ export async function openFriendsFromHome(home: HomePage): Promise<FriendsPage> 
   return friends;
 }
 
+/** From Home, the match list's row of one tab to that match's loaded detail. */
+export async function openMatch(
+  home: HomePage,
+  tab: 'My Matches' | 'Invitations',
+  title: string,
+  time?: string,
+): Promise<{ list: MatchListPage; match: MatchInfoPage }> {
+  const list = await openMatchesFromHome(home);
+  await list.chooseTab(tab);
+  await list.row(title, time).click();
+  const match = new MatchInfoPage(home.page);
+  await match.waitUntilShown();
+  return { list, match };
+}
+
 /** João's invitation at 18:00, whose board holds two unread messages: from Home to its loaded detail. */
 export async function openJoaosInvitation(home: HomePage): Promise<MatchInfoPage> {
-  const matches = await openMatchesFromHome(home);
-  await matches.chooseTab('Invitations');
-  await matches.row('João Ferreira', '18:00').click();
-  const detail = new MatchInfoPage(home.page);
-  await detail.waitUntilShown();
-  return detail;
+  return (await openMatch(home, 'Invitations', 'João Ferreira', '18:00')).match;
 }
