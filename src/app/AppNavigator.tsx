@@ -1,14 +1,13 @@
 import { Suspense, useCallback, useEffect, useReducer, useState } from 'react';
-import { useSelector } from 'react-redux';
 import { StackNavigator, type Navigator, type Route } from './navigator';
+import { useAppSelector } from '../state/hooks';
 import { getLanguage, isLanguageLoaded, loadLanguage, setLanguage } from '../strings';
-import type { AppState } from '../state/store';
 import { firstRouteName } from './initialRoute';
 import { preloadRoute, routeTable } from './routes';
 
 export function AppNavigator() {
-  const userSession = useSelector((state: AppState) => state.userSession);
-  const language = useSelector((state: AppState) => state.language);
+  const userSession = useAppSelector((state) => state.userSession);
+  const language = useAppSelector((state) => state.language);
 
   // Runs at every draw: a stored language applies at once; a cleared one leaves the strings as they are.
   if (language.value) setLanguage(language.value);

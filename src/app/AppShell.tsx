@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
-import type { AppStore } from '../state/store';
+import { useAppStore } from '../state/hooks';
 import { AlertHost } from '../ui/AlertHost';
 import { listenToBackButton } from '../ui/HardwareBackHandler';
 import { AppNavigator } from './AppNavigator';
@@ -9,7 +8,7 @@ import { reportLanguage } from './languageReport';
 import { watchConnectivity } from './watchConnectivity';
 
 export function AppShell() {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   // Before the first draw, and only once for the store's life (a start again brings a new store).
   const [stopWatching] = useState(() => watchConnectivity(store));
   useEffect(() => stopWatching, [stopWatching]);

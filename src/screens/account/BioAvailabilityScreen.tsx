@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
-import { useStore } from 'react-redux';
 import type { ScreenProps } from '../../app/screenTypes';
 import { logOut } from '../../app/sessionExpired';
 import { noInternetAlert, serverMessageAlert } from '../../service/serviceAlerts';
@@ -13,7 +12,7 @@ import {
   save_unavailability,
   type UnavailabilityPeriod,
 } from '../../service/user/account';
-import type { AppState } from '../../state/store';
+import { useAppStore } from '../../state/hooks';
 import { Strings, text } from '../../strings';
 import { showAlert } from '../../ui/alerts';
 import { Colors } from '../../ui/colors';
@@ -39,7 +38,7 @@ type Wheel = { step: 1 | 2; hour: string | null; key: number };
 
 export function BioAvailabilityScreen({ navigator }: ScreenProps<'BioAvailability'>) {
   // State
-  const store = useStore<AppState>();
+  const store = useAppStore();
   const [token] = useState(() => store.getState().userSession.value?.token ?? '');
   const [chips] = useState(() => weekdays.map((day) => ({ code: day.code, label: text(day.labelKey) })));
   const [selectedDay, setSelectedDay] = useState(1);

@@ -1,6 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
 import type { ScreenProps } from '../../app/screenTypes';
 import { logOut } from '../../app/sessionExpired';
 import { getCountries } from '../../service/countries';
@@ -14,7 +13,8 @@ import {
   PutUserBio_v1,
   userBioFromInfo,
 } from '../../service/user/account';
-import { storeActions, type AppState } from '../../state/store';
+import { useAppDispatch, useAppStore } from '../../state/hooks';
+import { storeActions } from '../../state/store';
 import type { CountryCityItem, UserBio } from '../../state/types';
 import { Strings } from '../../strings';
 import { showAlert } from '../../ui/alerts';
@@ -55,8 +55,8 @@ const TOAST_MS = 2000;
 
 export function BioScreen({ navigator, reload }: Props) {
   // State
-  const store = useStore<AppState>();
-  const dispatch = useDispatch();
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
   const [opening] = useState(() => {
     const state = store.getState();
     return {

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 import type { ScreenProps } from '../../app/screenTypes';
 import { logOut } from '../../app/sessionExpired';
 import { noInternetAlert } from '../../service/serviceAlerts';
 import { useSpinner } from '../../service/useSpinner';
 import { change_password } from '../../service/user/account';
-import type { AppState } from '../../state/store';
+import { useAppStore } from '../../state/hooks';
 import { Strings } from '../../strings';
 import { showAlert } from '../../ui/alerts';
 import { Colors } from '../../ui/colors';
@@ -21,7 +20,7 @@ import { passwordReaction, passwordRefusal } from './passwordChange';
 
 export function ChangePasswordScreen({ navigator }: ScreenProps<'ChangePassword'>) {
   // State
-  const store = useStore<AppState>();
+  const store = useAppStore();
   const [built] = useState(() => {
     const state = store.getState();
     return {

@@ -1,8 +1,8 @@
-import { useDispatch, useStore } from 'react-redux';
 import type { ScreenProps } from '../../app/screenTypes';
 import { getCountries } from '../../service/countries';
 import { useSpinner } from '../../service/useSpinner';
-import { storeActions, type AppState } from '../../state/store';
+import { useAppDispatch, useAppStore } from '../../state/hooks';
+import { storeActions } from '../../state/store';
 import { Strings } from '../../strings';
 import { PlacePicker, usePlaceLists } from './PlacePicker';
 import { useMountEffect } from '../../ui/useMountEffect';
@@ -11,8 +11,8 @@ type Props = ScreenProps<'Countries'>;
 
 export function CountriesScreen({ navigator, callback }: Props) {
   // State
-  const store = useStore<AppState>();
-  const dispatch = useDispatch();
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
   const { animating, setAnimating } = useSpinner(true);
   const { shown, load, search } = usePlaceLists();
 

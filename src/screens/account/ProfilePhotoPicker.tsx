@@ -1,5 +1,4 @@
 import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
 import { isAndroid } from '../../platform/os';
 import { permissionService } from '../../platform/permissions';
 import {
@@ -8,7 +7,7 @@ import {
   type PhotoChooserResponse,
 } from '../../platform/photoChooser';
 import { noInternetAlert } from '../../service/serviceAlerts';
-import type { AppState } from '../../state/store';
+import { useAppSelector, useAppStore } from '../../state/hooks';
 import { Strings } from '../../strings';
 import { showAlert } from '../../ui/alerts';
 import { AppIcon } from '../../ui/AppIcon';
@@ -32,8 +31,8 @@ type Props = {
 /** The round profile photo of the stored basic info, with the pencil that replaces it. */
 export function ProfilePhotoPicker({ updatePhoto }: Props) {
   // State
-  const store = useStore<AppState>();
-  const basicInfo = useSelector((state: AppState) => state.basicInfoObj);
+  const store = useAppStore();
+  const basicInfo = useAppSelector((state) => state.basicInfoObj);
   const photo = basicInfo.value?.photo;
   const side = useWindowDimensions().width / 3;
 

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
 import type { ScreenProps } from '../../app/screenTypes';
 import { deviceIdentity } from '../../platform/deviceIdentity';
 import { linkOpener } from '../../platform/linkOpener';
@@ -14,7 +13,8 @@ import {
   PostUserAccount_by_facebook,
   type NewSessionResult,
 } from '../../service/user/account';
-import { storeActions, type AppState } from '../../state/store';
+import { useAppDispatch, useAppStore } from '../../state/hooks';
+import { storeActions } from '../../state/store';
 import type { CountryCityItem } from '../../state/types';
 import { getLanguage, Strings } from '../../strings';
 import { showAlert } from '../../ui/alerts';
@@ -53,8 +53,8 @@ const privacyPage = `${webSiteAddress}/privacy-and-security.aspx`;
 
 export function RegisterScreen({ navigator, firebaseToken = '', facebookObj }: Props) {
   // State
-  const store = useStore<AppState>();
-  const dispatch = useDispatch();
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
   const [form, setForm] = useState<RegistrationForm>(() =>
     emptyForm(deviceIdentity.getUniqueId(), deviceIdentity.getModel()),
   );

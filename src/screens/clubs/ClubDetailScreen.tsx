@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 import { logOut } from '../../app/sessionExpired';
 import type { ScreenProps } from '../../app/screenTypes';
 import { linkOpener } from '../../platform/linkOpener';
 import { Club_favorite, clubInfoFromResult, GetClubInfo } from '../../service/clubs/clubs';
 import { genericErrorAlert, noInternetAlert } from '../../service/serviceAlerts';
 import { isSessionExpired } from '../../service/statuses';
-import { storeActions, type AppState, type AppStore } from '../../state/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
+import { storeActions } from '../../state/store';
 import type { ClubInfo } from '../../state/types';
 import { Strings } from '../../strings';
 import { showAlert } from '../../ui/alerts';
@@ -37,10 +37,10 @@ type Props = ScreenProps<'ClubDetail'>;
 
 /** One club: pictures, rating, details, the links, "Book now", "Message" and the favourite mark. */
 export function ClubDetailScreen({ navigator, clubId, isAddMatch, fromSetMatch }: Props) {
-  const connected = useSelector((state: AppState) => state.connected);
-  const userSession = useSelector((state: AppState) => state.userSession);
-  const store = useStore() as AppStore;
-  const dispatch = useDispatch();
+  const connected = useAppSelector((state) => state.connected);
+  const userSession = useAppSelector((state) => state.userSession);
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
   const isMounted = useMountedRef();
   const [token] = useState(() => userSession.value?.token ?? '');
   const [club, setClub] = useState<ClubInfo>();

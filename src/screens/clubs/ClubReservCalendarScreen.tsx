@@ -1,6 +1,5 @@
 import { useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import type { ScreenProps } from '../../app/screenTypes';
 import { logOut } from '../../app/sessionExpired';
 import { GetClubCourts } from '../../service/clubs/booking';
@@ -8,7 +7,7 @@ import { GetClubInfo } from '../../service/clubs/clubs';
 import { noInternetAlert } from '../../service/serviceAlerts';
 import { isSessionExpired } from '../../service/statuses';
 import { useSpinner } from '../../service/useSpinner';
-import type { AppState } from '../../state/store';
+import { useAppSelector } from '../../state/hooks';
 import { Strings } from '../../strings';
 import { showAlert } from '../../ui/alerts';
 import { AppIcon } from '../../ui/AppIcon';
@@ -53,9 +52,9 @@ const startTimeItems = () => [Strings.nonePickerText, ...startTimes];
 /** One club's courts and slots of a day, with a start-time and surface filter; a free slot opens a form. */
 export function ClubReservCalendarScreen(props: Props) {
   const { navigator, clubId, clubName, clubPhoto, isAddMatch, fromSetMatch, refreshSetMatch } = props;
-  const connected = useSelector((s: AppState) => s.connected).value;
-  const session = useSelector((s: AppState) => s.userSession).value;
-  const clubsInfo = useSelector((s: AppState) => s.myClubsInfo).value;
+  const connected = useAppSelector((s) => s.connected).value;
+  const session = useAppSelector((s) => s.userSession).value;
+  const clubsInfo = useAppSelector((s) => s.myClubsInfo).value;
 
   const [date, setDate] = useState(() => localDayText(new Date()));
   const [calendar, dispatch] = useReducer(courtCalendarReducer, initialCalendarState);

@@ -9,7 +9,6 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 import type { ScreenProps } from '../../app/screenTypes';
 import { logOut } from '../../app/sessionExpired';
 import { PostClubReservation } from '../../service/clubs/booking';
@@ -18,7 +17,7 @@ import { genericErrorAlert, noInternetAlert } from '../../service/serviceAlerts'
 import { isSessionExpired } from '../../service/statuses';
 import { GetUserBio, userBioFromInfo } from '../../service/user/account';
 import { useSpinner } from '../../service/useSpinner';
-import type { AppState } from '../../state/store';
+import { useAppSelector } from '../../state/hooks';
 import type { UserBio } from '../../state/types';
 import { Strings } from '../../strings';
 import { showAlert } from '../../ui/alerts';
@@ -56,9 +55,9 @@ const FRIENDS = 1;
 /** Books one court for one free slot: a quote first, then the booking, then the offer to make a match. */
 export function ClubReservFormScreen(props: Props) {
   const { navigator, clubName, clubPhoto, typeCourtId, courtName, hour, date, refresh } = props;
-  const connected = useSelector((s: AppState) => s.connected).value;
-  const storeBio = useSelector((s: AppState) => s.userBio).value;
-  const session = useSelector((s: AppState) => s.userSession).value;
+  const connected = useAppSelector((s) => s.connected).value;
+  const storeBio = useAppSelector((s) => s.userBio).value;
+  const session = useAppSelector((s) => s.userSession).value;
 
   const [user] = useState(() => ({ userId: session?.userId ?? '', token: session?.token ?? '' }));
   const [durations] = useState(() => fillDurationTable(props.slotDuration));

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 import { logOut } from '../../app/sessionExpired';
 import type { ScreenProps } from '../../app/screenTypes';
 import { GetAllClubs } from '../../service/clubs/clubs';
 import { noInternetAlert } from '../../service/serviceAlerts';
 import { isSessionExpired } from '../../service/statuses';
-import { storeActions, type AppState } from '../../state/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
+import { storeActions } from '../../state/store';
 import type { ClubSummary } from '../../state/types';
 import { Strings } from '../../strings';
 import { Colors } from '../../ui/colors';
@@ -27,9 +27,9 @@ type Tab = 0 | 1;
 
 /** The user's clubs and the club search; it also fills the club cache while online. */
 export function ClubsScreen({ navigator, fromSetMatch, isAddMatch, refreshSetMatch }: Props) {
-  const connected = useSelector((state: AppState) => state.connected);
-  const store = useStore<AppState>();
-  const dispatch = useDispatch();
+  const connected = useAppSelector((state) => state.connected);
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
   const [session] = useState(() => {
     const stored = store.getState().userSession.value;
     return { userId: stored?.userId ?? '', token: stored?.token ?? '' };

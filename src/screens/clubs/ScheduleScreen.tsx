@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import type { ScreenProps } from '../../app/screenTypes';
 import { logOut } from '../../app/sessionExpired';
 import { isSessionExpired } from '../../service/statuses';
 import { GetUserSchedule } from '../../service/user/schedule';
 import { useSpinner } from '../../service/useSpinner';
-import type { AppState } from '../../state/store';
+import { useAppSelector } from '../../state/hooks';
 import { Strings } from '../../strings';
 import { AppIcon } from '../../ui/AppIcon';
 import { Colors } from '../../ui/colors';
@@ -22,7 +21,7 @@ import { eventHeading, eventsOf, eventsOfDate, scheduleMarks, type ScheduleEvent
 
 /** The user's own events on a month calendar; a match event opens the match. */
 export function ScheduleScreen({ navigator }: ScreenProps<'Schedule'>) {
-  const session = useSelector((s: AppState) => s.userSession).value;
+  const session = useAppSelector((s) => s.userSession).value;
   const [user] = useState(() => ({ userId: session?.userId ?? '', token: session?.token ?? '' }));
   const [selectedDate, setSelectedDate] = useState(() => localDayText(new Date()));
   const [events, setEvents] = useState<ScheduleEvent[]>([]);

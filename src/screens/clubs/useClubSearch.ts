@@ -1,12 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 import { logOut } from '../../app/sessionExpired';
 import type { Navigator } from '../../app/navigator';
 import { GetSearchClubs } from '../../service/clubs/clubs';
 import { getCountries as getCountriesService } from '../../service/countries';
 import { genericErrorAlert } from '../../service/serviceAlerts';
 import { isSessionExpired } from '../../service/statuses';
-import type { AppState } from '../../state/store';
+import { useAppStore } from '../../state/hooks';
 import type { CountryCityItem } from '../../state/types';
 import { Strings } from '../../strings';
 import { showAlert } from '../../ui/alerts';
@@ -25,7 +24,7 @@ import {
 
 /** The Search tab's state and operations; the Clubs screen owns them so that they live as long as it does. */
 export function useClubSearch(navigator: Navigator, token: string) {
-  const store = useStore<AppState>();
+  const store = useAppStore();
   const isMounted = useMountedRef();
   const [state, setState] = useState(initialSearchState);
   // Replies are routed by the criteria at arrival, so handlers read the latest state, not a render's.

@@ -6,7 +6,6 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
 import type { Route } from '../../app/navigator';
 import type { ScreenProps } from '../../app/screenTypes';
 import { pushService } from '../../platform/push';
@@ -14,7 +13,7 @@ import { noInternetAlert } from '../../service/serviceAlerts';
 import { defaultUserPicture } from '../../service/settings';
 import { get_home_count_notifications } from '../../service/user/home';
 import { useSpinner } from '../../service/useSpinner';
-import type { AppState, AppStore } from '../../state/store';
+import { useAppSelector, useAppStore } from '../../state/hooks';
 import type { BasicInfo, LanguageCode } from '../../state/types';
 import { Colors } from '../../ui/colors';
 import { HardwareBackHandler } from '../../ui/HardwareBackHandler';
@@ -55,9 +54,9 @@ function headerFrom(info: BasicInfo, shown: HeaderFields, withRating: boolean): 
 }
 
 export function HomeScreen({ navigator, route }: ScreenProps<'Home'>) {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   // Redraws Home in a newly chosen language.
-  useSelector((state: AppState) => state.language);
+  useAppSelector((state) => state.language);
   const { animating, setAnimating, isSpinnerOn } = useSpinner(true);
   const [infoObj, setInfoObj] = useState<BasicInfo | null>(null);
   const [isAdmin, setIsAdmin] = useState(false);

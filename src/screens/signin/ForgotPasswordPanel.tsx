@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { Dimensions, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { genericErrorAlert, noInternetAlert } from '../../service/serviceAlerts';
 import { serviceAppName } from '../../service/settings';
 import { reset_password_v1 } from '../../service/user/signin';
-import type { AppState } from '../../state/store';
+import { useAppSelector } from '../../state/hooks';
 import { Strings } from '../../strings';
 import { showAlert } from '../../ui/alerts';
 import { AppIcon } from '../../ui/AppIcon';
@@ -21,7 +20,7 @@ export type ForgotPasswordPanelProps = {
 /** The overlay that asks the service to e-mail a password-reset link. No answer closes it. */
 export function ForgotPasswordPanel({ close }: ForgotPasswordPanelProps) {
   // State
-  const connected = useSelector((state: AppState) => state.connected);
+  const connected = useAppSelector((state) => state.connected);
   const [email, setEmail] = useState('');
 
   // Handlers

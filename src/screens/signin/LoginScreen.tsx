@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { Dimensions, Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import type { ScreenProps } from '../../app/screenTypes';
 import { deviceIdentity } from '../../platform/deviceIdentity';
 import { facebookSignIn, type GraphError, type GraphResult } from '../../platform/facebook';
@@ -9,7 +8,8 @@ import { pushService } from '../../platform/push';
 import { noInternetAlert } from '../../service/serviceAlerts';
 import { useSpinner } from '../../service/useSpinner';
 import { LoginUser_1 } from '../../service/user/signin';
-import { storeActions, type AppState } from '../../state/store';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { storeActions } from '../../state/store';
 import { getLanguage, Strings } from '../../strings';
 import { showAlert } from '../../ui/alerts';
 import { AppIcon } from '../../ui/AppIcon';
@@ -43,8 +43,8 @@ const FACEBOOK_BLUE = '#2E4C88';
 
 export function LoginScreen({ navigator }: ScreenProps<'Login'>) {
   // State
-  const dispatch = useDispatch();
-  const connected = useSelector((state: AppState) => state.connected);
+  const dispatch = useAppDispatch();
+  const connected = useAppSelector((state) => state.connected);
   const isConnected = useLatest(connected.value);
   const [email, setEmail, emailRef] = useStateRef('');
   const [password, setPassword, passwordRef] = useStateRef('');
