@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { Loader, renderLoader } from './Loader';
+import { Loader } from './Loader';
 
 describe('Loader', () => {
   test('draws nothing while off', () => {
@@ -8,11 +8,20 @@ describe('Loader', () => {
   });
 
   test('draws a spinner over a faded full-window layer that takes every tap', () => {
-    render(renderLoader(true));
+    render(<Loader isOn />);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     const layer = screen.getByTestId('faded-backdrop');
     expect(layer).toHaveStyle({ position: 'absolute', top: '0px', left: '0px', right: '0px', bottom: '0px' });
     expect(layer).toHaveStyle({ backgroundColor: 'rgba(61, 70, 85, 0.5)' });
     expect(layer).not.toHaveStyle({ pointerEvents: 'none' });
+  });
+
+  test("Home's white cover hides the screen with an opaque layer and no faded backdrop", () => {
+    render(<Loader isOn cover="white" />);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByTestId('faded-backdrop')).not.toBeInTheDocument();
+    expect(screen.getByRole('progressbar').parentElement).toHaveStyle({
+      backgroundColor: 'rgb(255, 255, 255)',
+    });
   });
 });

@@ -5,24 +5,34 @@ import { FadedBackdrop } from './FadedBackdrop';
 export type LoaderProps = {
   /** Shows the spinner while true. */
   isOn: boolean;
+  /**
+   * `faded`: a large white indicator over the faded backdrop, above the screen's own layers.
+   * `white`: Home's loader, a large ink indicator on an opaque white layer that hides the screen, drawn
+   * where the screen places it (Home's pop-ups lie above it).
+   */
+  cover?: 'faded' | 'white';
 };
 
-/** The full-window spinner: a large white indicator over the faded backdrop, which keeps the controls beneath from being touched. */
-export function Loader({ isOn }: LoaderProps) {
+/** The full-window spinner; its layer keeps the controls beneath from being touched. */
+export function Loader({ isOn, cover = 'faded' }: LoaderProps) {
   if (!isOn) return null;
+  if (cover === 'white') {
+    return (
+      <View style={[styles.center, styles.white]}>
+        <ActivityIndicator size="large" color={Colors.ink} accessibilityLabel="Loading" />
+      </View>
+    );
+  }
   return (
-    <View style={styles.layer}>
+    <View style={[styles.center, styles.above]}>
       <FadedBackdrop />
       <ActivityIndicator size="large" color={Colors.white} accessibilityLabel="Loading" />
     </View>
   );
 }
 
-/** The spinner of every screen that turns one on while its request is out. */
-export function renderLoader(isOn: boolean) {
-  return <Loader isOn={isOn} />;
-}
-
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 900 },
+  center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  above: { zIndex: 900 },
+  white: { backgroundColor: Colors.white },
 });

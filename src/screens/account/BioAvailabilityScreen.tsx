@@ -17,7 +17,7 @@ import { Strings, text } from '../../strings';
 import { showAlert } from '../../ui/alerts';
 import { Colors } from '../../ui/colors';
 import { Fonts } from '../../ui/fonts';
-import { renderLoader } from '../../ui/Loader';
+import { Loader } from '../../ui/Loader';
 import { BackNavBar } from '../../ui/NavBar';
 import { back, home } from '../../ui/screenHelpers';
 import { CommunityIcon } from '../../ui/StockIcons';
@@ -225,7 +225,7 @@ export function BioAvailabilityScreen({ navigator }: ScreenProps<'BioAvailabilit
           onCancel={wheel.step === 1 ? hideWheel : () => openWheel(1, hourOf(startTime.current))}
         />
       )}
-      {renderLoader(animating)}
+      <Loader isOn={animating} />
     </View>
   );
 }

@@ -24,7 +24,7 @@ import { CommonStyles } from '../../ui/commonStyles';
 import { DatePickerField } from '../../ui/DatePickerField';
 import { Fonts } from '../../ui/fonts';
 import { pickerArrowGlyph } from '../../ui/glyphs';
-import { renderLoader } from '../../ui/Loader';
+import { Loader } from '../../ui/Loader';
 import { BackNavBar } from '../../ui/NavBar';
 import { PickerField } from '../../ui/PickerField';
 import { PopupList } from '../../ui/PopupList';
@@ -317,7 +317,7 @@ export function BioScreen({ navigator, reload }: Props) {
         <FormButton label={Strings.bSaveChanges} onPress={save} />
         <FormButton label={Strings.bChangePassword} onPress={() => navigate(navigator, 'ChangePassword')} />
       </ScrollView>
-      {renderLoader(animating)}
+      <Loader isOn={animating} />
       <PopupList
         isOpen={picking === 'gender'}
         items={opening.genders}

@@ -10,7 +10,7 @@ import { Strings } from '../../strings';
 import { showAlert } from '../../ui/alerts';
 import { Colors } from '../../ui/colors';
 import { Fonts } from '../../ui/fonts';
-import { renderLoader } from '../../ui/Loader';
+import { Loader } from '../../ui/Loader';
 import { BackNavBar } from '../../ui/NavBar';
 import { back } from '../../ui/screenHelpers';
 import { fixedTextProps } from '../../ui/textDefaults';
@@ -94,7 +94,7 @@ export function ChangePasswordScreen({ navigator }: ScreenProps<'ChangePassword'
         {passwordField(Strings.cpConfirmPassword, confirmPassword, setConfirmPassword)}
         <FormButton label={Strings.cpTitle} onPress={changePassword} />
       </ScrollView>
-      {renderLoader(animating)}
+      <Loader isOn={animating} />
     </View>
   );
 }

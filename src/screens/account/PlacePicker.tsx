@@ -12,7 +12,7 @@ import type { CountryCityItem } from '../../state/types';
 import { Strings } from '../../strings';
 import { Colors } from '../../ui/colors';
 import { Fonts } from '../../ui/fonts';
-import { renderLoader } from '../../ui/Loader';
+import { Loader } from '../../ui/Loader';
 import { BackNavBar } from '../../ui/NavBar';
 import { back } from '../../ui/screenHelpers';
 import { SearchBar } from '../../ui/SearchBar';
@@ -111,7 +111,7 @@ export function PlacePicker({ navigator, title, shown, onSearch, animating, call
           </TouchableOpacity>
         )}
       />
-      {renderLoader(animating)}
+      <Loader isOn={animating} />
     </View>
   );
 }

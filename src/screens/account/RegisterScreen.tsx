@@ -24,7 +24,7 @@ import { CommonStyles } from '../../ui/commonStyles';
 import { DatePickerField } from '../../ui/DatePickerField';
 import { Fonts } from '../../ui/fonts';
 import { backGlyph, pickerArrowGlyph, type GlyphName } from '../../ui/glyphs';
-import { renderLoader } from '../../ui/Loader';
+import { Loader } from '../../ui/Loader';
 import { NavBar } from '../../ui/NavBar';
 import { PopupList } from '../../ui/PopupList';
 import { back, navigate } from '../../ui/screenHelpers';
@@ -234,7 +234,7 @@ export function RegisterScreen({ navigator, firebaseToken = '', facebookObj }: P
           onPress={isEmailRoad ? postUserAccount : facebookPostUserAccount}
         />
       </ScrollView>
-      {renderLoader(animating)}
+      <Loader isOn={animating} />
       <PopupList
         isOpen={picking === GENDER_LIST}
         items={genders.map((choice) => choice.label)}

@@ -1,11 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import type { Route } from '../../app/navigator';
 import type { ScreenProps } from '../../app/screenTypes';
 import { pushService } from '../../platform/push';
@@ -17,6 +11,7 @@ import { useAppSelector, useAppStore } from '../../state/hooks';
 import type { BasicInfo, LanguageCode } from '../../state/types';
 import { Colors } from '../../ui/colors';
 import { HardwareBackHandler } from '../../ui/HardwareBackHandler';
+import { Loader } from '../../ui/Loader';
 import { navigate } from '../../ui/screenHelpers';
 import { useFocusPoll } from '../../ui/useFocusPoll';
 import { CommunityIcon } from '../../ui/StockIcons';
@@ -188,11 +183,7 @@ export function HomeScreen({ navigator, route }: ScreenProps<'Home'>) {
         onClose={closeDrawer}
         onChoose={chooseEntry}
       />
-      {animating && (
-        <View style={styles.loader}>
-          <ActivityIndicator size="large" color={Colors.ink} accessibilityLabel="Loading" />
-        </View>
-      )}
+      <Loader isOn={animating} cover="white" />
       {isPopupOpen && (
         <TouchableWithoutFeedback onPress={closePopups} role="button" accessibilityLabel="Close">
           <View style={styles.invisibleLayer} />
@@ -208,11 +199,5 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
   menuButton: { position: 'absolute', top: 10, left: 10, padding: 5 },
   menuBadge: { position: 'absolute', right: -8, bottom: -6 },
-  loader: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   invisibleLayer: { ...StyleSheet.absoluteFill },
 });

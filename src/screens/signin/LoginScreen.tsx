@@ -18,7 +18,7 @@ import { FadedBackdrop } from '../../ui/FadedBackdrop';
 import { FormButton } from '../../ui/FormButton';
 import { Fonts } from '../../ui/fonts';
 import { InputRow } from '../../ui/InputRow';
-import { renderLoader } from '../../ui/Loader';
+import { Loader } from '../../ui/Loader';
 import { navigate } from '../../ui/screenHelpers';
 import { StatusBar } from '../../ui/StatusBar';
 import { fixedTextProps } from '../../ui/textDefaults';
@@ -279,7 +279,7 @@ export function LoginScreen({ navigator }: ScreenProps<'Login'>) {
           <ForgotPasswordPanel close={closeForgotPassword} />
         </View>
       )}
-      {renderLoader(animating)}
+      <Loader isOn={animating} />
     </View>
   );
 }
