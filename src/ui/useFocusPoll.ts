@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { Navigator, Route } from '../app/navigator';
+import { useLatest } from './useLatest';
 
 export type FocusPollOptions = {
   intervalMs: number;
@@ -19,10 +20,7 @@ export function useFocusPoll(
   tick: () => void,
   { intervalMs, firstTickAtOnce }: FocusPollOptions,
 ): { stop: () => void } {
-  const latestTick = useRef(tick);
-  useLayoutEffect(() => {
-    latestTick.current = tick;
-  });
+  const latestTick = useLatest(tick);
   const stopRunning = useRef(() => {});
 
   useEffect(() => {
@@ -49,7 +47,7 @@ export function useFocusPoll(
       didFocus.remove();
       willFocus.remove();
     };
-  }, [navigator, route, intervalMs, firstTickAtOnce]);
+  }, [navigator, route, intervalMs, firstTickAtOnce, latestTick]);
 
   return { stop: useCallback(() => stopRunning.current(), []) };
 }

@@ -26,7 +26,7 @@ import { StatusBar } from '../../ui/StatusBar';
 import { fixedTextProps } from '../../ui/textDefaults';
 import { useMountEffect } from '../../ui/useMountEffect';
 import { validateEmail } from '../../ui/validateEmail';
-import { useStateRef } from '../../ui/useStateRef';
+import { useStateRef } from '../../ui/useLatest';
 import {
   emailVerdict,
   emptyChoice,

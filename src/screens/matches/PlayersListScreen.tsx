@@ -31,7 +31,7 @@ import { SearchBar } from '../../ui/SearchBar';
 import { StatusBar } from '../../ui/StatusBar';
 import { fixedTextProps } from '../../ui/textDefaults';
 import { useMountEffect } from '../../ui/useMountEffect';
-import { useStateRef } from '../../ui/useStateRef';
+import { useStateRef } from '../../ui/useLatest';
 import { PlayerRow } from './PlayerRow';
 import {
   distanceOptions,

@@ -38,7 +38,7 @@ import { StatusBar } from '../../ui/StatusBar';
 import { fixedTextProps } from '../../ui/textDefaults';
 import { ToastMessage, useToast } from '../../ui/Toast';
 import { useMountEffect } from '../../ui/useMountEffect';
-import { useStateRef } from '../../ui/useStateRef';
+import { useStateRef } from '../../ui/useLatest';
 import { loweredBadge, unreadToLower } from './badgeLowering';
 import { CourtFrame } from './CourtFrame';
 import {

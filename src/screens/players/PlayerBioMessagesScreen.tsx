@@ -29,7 +29,7 @@ import { scalarText } from '../../ui/scalarText';
 import { fixedTextProps } from '../../ui/textDefaults';
 import { ToastMessage, useToast } from '../../ui/Toast';
 import { useFocusPoll } from '../../ui/useFocusPoll';
-import { useLatestReducer } from '../../ui/useLatestReducer';
+import { useLatestReducer } from '../../ui/useLatest';
 import { useMountEffect } from '../../ui/useMountEffect';
 import {
   conversationReducer,

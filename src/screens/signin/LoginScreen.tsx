@@ -22,7 +22,7 @@ import { Loader } from '../../ui/Loader';
 import { navigate } from '../../ui/screenHelpers';
 import { StatusBar } from '../../ui/StatusBar';
 import { fixedTextProps } from '../../ui/textDefaults';
-import { useLatest } from '../../ui/useLatest';
+import { useLatest, useStateRef } from '../../ui/useLatest';
 import { useMountEffect } from '../../ui/useMountEffect';
 import {
   emptyFacebookProfile,
@@ -37,7 +37,6 @@ import {
 } from './facebookProfile';
 import { ForgotPasswordPanel } from './ForgotPasswordPanel';
 import { checkLogin, loginReaction, loginValues, SAVED_EMAIL_KEY } from './loginRules';
-import { useStateRef } from '../../ui/useStateRef';
 
 const FACEBOOK_BLUE = '#2E4C88';
 
