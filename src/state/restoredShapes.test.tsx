@@ -12,6 +12,7 @@ import {
   ClubReservFormScreen,
   ClubsScreen,
 } from '../screens/clubs';
+import { FriendsScreen } from '../screens/players';
 import { installFakeHttp } from '../test/fakeHttp';
 import { renderScreen } from '../test/renderScreen';
 import { storageKey } from './persistence';
@@ -199,6 +200,17 @@ const bookingForm: Reader = {
     expect(screen.getByText('Central')).toBeInTheDocument();
   },
 };
+const friends: Reader = {
+  name: 'Friends (own id, the Facebook search option)',
+  async draw(values) {
+    const { http } = drawOver('Friends', FriendsScreen, { ...withSession(values), connected: true });
+    await act(() => http.last('get_friends').reply({ status: 1, list: [], pending_requests: 0 }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Search' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Search options' }));
+    // "Facebook Friends" is offered only with a token.
+    expect(screen.getAllByRole('menuitem')).toHaveLength(values.facebookToken ? 8 : 7);
+  },
+};
 const countriesOffline: Reader = {
   name: 'Countries, offline (stored list)',
   draw(values) {
@@ -228,7 +240,7 @@ const cases: Record<StateKey, KeyCase> = {
       { ...session, tokenExpirationDate: null },
       { ...session, userId: {} },
     ],
-    readers: [firstScreen, bio, clubDetailOffline],
+    readers: [firstScreen, bio, clubDetailOffline, friends],
   },
   basicInfoObj: {
     kept: [basicInfo, { ...basicInfo, votes: undefined }, { ...basicInfo, votes: [] }],
@@ -297,7 +309,7 @@ const cases: Record<StateKey, KeyCase> = {
   connected: { kept: [false, true], refused: ['false', 0, null], readers: [] },
   language: { kept: ['pt', 'en'], refused: ['fr', 5, {}], readers: [] },
   notificationId: { kept: [0, 57], refused: ['57', null, {}], readers: [] },
-  facebookToken: { kept: ['fb'], refused: [5, {}, []], readers: [] },
+  facebookToken: { kept: ['fb'], refused: [5, {}, []], readers: [friends] },
 };
 
 const rows = (Object.entries(cases) as [StateKey, KeyCase][]).flatMap(([key, { kept, refused, readers }]) => [
