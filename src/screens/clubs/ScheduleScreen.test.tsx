@@ -83,6 +83,21 @@ test('a month change asks again with the reported day; an empty answer clears ma
   expect(screen.getByTestId('mark-2024-05-21')).toBeInTheDocument();
 });
 
+test('two months answered in reverse order: the month chosen last is drawn', async () => {
+  const { http } = open();
+  await answer(http, { status: 1, eventsList: mayEvents });
+  fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+  fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+  const [, june, july] = http.sent('GetUserSchedule');
+  expect([june?.values.day, july?.values.day]).toEqual(['2024-06-01', '2024-07-01']);
+  await act(() => july?.reply({ status: 1, eventsList: [event('2024-07-01', 'July match', 58)] }));
+  expect(spinner()).toBeNull();
+  await act(() => june?.reply({ status: 1, eventsList: [event('2024-07-01', 'June answer')] }));
+  expect(screen.getByText('2024-07-01')).toBeInTheDocument();
+  expect(rows()).toEqual(['18:00  - July match']);
+  expect(screen.getAllByTestId(/^mark-/).map((mark) => mark.dataset.testid)).toEqual(['mark-2024-07-01']);
+});
+
 test.each([
   ['status 101', { status: 101 }],
   ['an unlisted status', { status: 999 }],

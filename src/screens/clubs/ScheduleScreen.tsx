@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ScreenProps } from '../../app/screenTypes';
-import { logOut } from '../../app/sessionExpired';
-import { isSessionExpired } from '../../service/statuses';
+import { isSessionExpired, isSuccess } from '../../service/statuses';
 import { GetUserSchedule } from '../../service/user/schedule';
-import { useSpinner } from '../../service/useSpinner';
-import { useAppSelector } from '../../state/hooks';
+import { useRequestScope } from '../../service/useRequestScope';
+import { useAppStore } from '../../state/hooks';
 import { Strings } from '../../strings';
 import { AppIcon } from '../../ui/AppIcon';
 import { Colors } from '../../ui/colors';
@@ -21,27 +20,30 @@ import { eventHeading, eventsOf, eventsOfDate, scheduleMarks, type ScheduleEvent
 
 /** The user's own events on a month calendar; a match event opens the match. */
 export function ScheduleScreen({ navigator }: ScreenProps<'Schedule'>) {
-  const session = useAppSelector((s) => s.userSession).value;
-  const [user] = useState(() => ({ userId: session?.userId ?? '', token: session?.token ?? '' }));
+  const store = useAppStore();
+  const { animating, call, setSpinner, token } = useRequestScope(navigator);
   const [selectedDate, setSelectedDate] = useState(() => localDayText(new Date()));
   const [events, setEvents] = useState<ScheduleEvent[]>([]);
   // The day list changes only when a date is chosen or a list arrives, not at a month change.
   const [dayList, setDayList] = useState<ScheduleEvent[]>([]);
   const [marks, setMarks] = useState<string[]>([]);
-  const { animating, setAnimating } = useSpinner();
 
+  // Only the month asked for last is drawn, whatever order the answers come in.
   const load = (day: string) => {
-    GetUserSchedule({ userId: user.userId, token: user.token, day }, { spinner: setAnimating }, (outcome) => {
-      if (outcome.kind !== 'result') return;
-      setAnimating(false);
-      const { result } = outcome;
-      if (result.status === 1) {
-        const list = eventsOf(result.eventsList);
+    call(
+      GetUserSchedule,
+      { userId: store.getState().userSession.value?.userId, token: token(), day },
+      { spinner: true, latest: 'month', logOutWhen: isSessionExpired },
+      (outcome) => {
+        if (outcome.kind !== 'result') return;
+        setSpinner(false);
+        if (!isSuccess(outcome.result.status)) return;
+        const list = eventsOf(outcome.result.eventsList);
         setEvents(list);
         setMarks(scheduleMarks(list));
         setDayList(eventsOfDate(list, day));
-      } else if (isSessionExpired(result.status)) logOut(navigator);
-    });
+      },
+    );
   };
 
   useMountEffect(() => {
@@ -60,7 +62,7 @@ export function ScheduleScreen({ navigator }: ScreenProps<'Schedule'>) {
 
   const openEvent = (event: ScheduleEvent) => {
     if (event.set_match_id > 0)
-      navigate(navigator, 'SetMatchInfo', { token: user.token, matchId: event.set_match_id });
+      navigate(navigator, 'SetMatchInfo', { token: token(), matchId: event.set_match_id });
   };
 
   return (
