@@ -171,6 +171,25 @@ describe('filters', () => {
     expect(screen.queryByRole('button', { name: 'Central, 09:30, free' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Date: 2024-05-02' })).toBeInTheDocument();
   });
+
+  test('two days answered in reverse order: the day chosen last is drawn and booked', async () => {
+    const { http, navigator } = open({ clubPhotoUri: 'p.jpg' });
+    await answerCourts(http);
+    for (const day of ['2 May 2024', '3 May 2024']) {
+      fireEvent.click(screen.getByRole('button', { name: /^Date: / }));
+      fireEvent.click(screen.getByRole('button', { name: day }));
+    }
+    const [, second, third] = http.sent('GetClubCourts');
+    expect([second?.values.reserveDate, third?.values.reserveDate]).toEqual(['2024-05-02', '2024-05-03']);
+    const thirdCourts = [{ ...courts[0], nameCourt: 'Norte', slots_horas: [slot('18:00')] }];
+    await act(() => third?.reply({ status: 1, courts: thirdCourts }));
+    expect(spinner()).toBeNull();
+    await act(() => second?.reply({ status: 1, courts }));
+    expect(screen.getByRole('button', { name: 'Date: 2024-05-03' })).toBeInTheDocument();
+    expect(screen.queryByText('Central')).toBeNull();
+    fireEvent.click(slotButton('Norte', '18:00'));
+    expect(topRoute(navigator)?.passProps).toMatchObject({ date: '2024-05-03', hour: '18:00' });
+  });
 });
 
 describe('a free slot', () => {

@@ -1,12 +1,11 @@
-import { useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ScreenProps } from '../../app/screenTypes';
-import { logOut } from '../../app/sessionExpired';
 import { GetClubCourts } from '../../service/clubs/booking';
 import { GetClubInfo } from '../../service/clubs/clubs';
 import { noInternetAlert } from '../../service/serviceAlerts';
-import { isSessionExpired } from '../../service/statuses';
-import { useSpinner } from '../../service/useSpinner';
+import { isSessionExpired, isSuccess } from '../../service/statuses';
+import { useRequestScope } from '../../service/useRequestScope';
 import { useAppSelector } from '../../state/hooks';
 import { Strings } from '../../strings';
 import { showAlert } from '../../ui/alerts';
@@ -32,6 +31,7 @@ import { PopupList } from '../../ui/PopupList';
 import { back, navigate } from '../../ui/screenHelpers';
 import { StatusBar } from '../../ui/StatusBar';
 import { useMountEffect } from '../../ui/useMountEffect';
+import { useStateRef } from '../../ui/useStateRef';
 import {
   courtCalendarReducer,
   initialCalendarState,
@@ -53,33 +53,27 @@ const startTimeItems = () => [Strings.nonePickerText, ...startTimes];
 export function ClubReservCalendarScreen(props: Props) {
   const { navigator, clubId, clubName, clubPhoto, isAddMatch, fromSetMatch, refreshSetMatch } = props;
   const connected = useAppSelector((s) => s.connected).value;
-  const session = useAppSelector((s) => s.userSession).value;
   const clubsInfo = useAppSelector((s) => s.myClubsInfo).value;
+  const { animating, call, setSpinner, token } = useRequestScope(navigator);
 
-  const [date, setDate] = useState(() => localDayText(new Date()));
+  // The forms call `refresh` later: it loads the day chosen by then.
+  const [date, setDate, dateRef] = useStateRef(localDayText(new Date()));
   const [calendar, dispatch] = useReducer(courtCalendarReducer, initialCalendarState);
   const [clubPhotoUri, setClubPhotoUri] = useState<string | undefined>(props.clubPhotoUri);
   const [isCalendarOpen, setCalendarOpen] = useState(false);
   const [isPickingStart, setPickingStart] = useState(false);
-  const { animating, setAnimating } = useSpinner();
   const strips = useRef(new Map<number, ScrollView>());
 
-  // Requests read the latest token and day; `refresh` is handed to forms pushed earlier.
-  const latest = useRef({ token: session?.token ?? '', date });
-  useLayoutEffect(() => {
-    latest.current = { token: session?.token ?? '', date };
-  });
-
+  // Only the day asked for last is drawn, so `date` and the courts on show are always of one day.
   const loadCourts = (day: string) => {
-    GetClubCourts(
-      { token: latest.current.token, clubId, reserveDate: day, for_Set_a_Match: fromSetMatch === true },
-      { spinner: setAnimating },
+    call(
+      GetClubCourts,
+      { token: token(), clubId, reserveDate: day, for_Set_a_Match: fromSetMatch === true },
+      { spinner: true, latest: 'day', logOutWhen: isSessionExpired },
       (outcome) => {
         if (outcome.kind !== 'result') return;
-        setAnimating(false);
-        const { result } = outcome;
-        if (result.status === 1) dispatch({ type: 'loaded', courts: result.courts });
-        else if (isSessionExpired(result.status)) logOut(navigator);
+        setSpinner(false);
+        if (isSuccess(outcome.result.status)) dispatch({ type: 'loaded', courts: outcome.result.courts });
       },
     );
   };
@@ -87,31 +81,28 @@ export function ClubReservCalendarScreen(props: Props) {
   const start = () => {
     if (props.clubPhotoUri !== undefined) {
       setClubPhotoUri(props.clubPhotoUri);
-      loadCourts(latest.current.date);
+      loadCourts(dateRef.current);
       return;
     }
-    GetClubInfo({ token: latest.current.token, clubId }, { spinner: setAnimating }, (outcome) => {
-      if (outcome.kind === 'offline') return;
-      if (outcome.kind === 'result' && isSessionExpired(outcome.result.status)) {
-        setAnimating(false);
-        logOut(navigator);
-        return;
-      }
-      if (outcome.kind === 'result' && outcome.result.status === 1)
-        setClubPhotoUri(firstAddress(outcome.result.images));
-      // Without the photo the courts are still worth showing.
-      loadCourts(latest.current.date);
-    });
+    call(
+      GetClubInfo,
+      { token: token(), clubId },
+      { spinner: true, logOutWhen: isSessionExpired },
+      (outcome) => {
+        if (outcome.kind === 'offline') return;
+        if (outcome.kind === 'result' && isSuccess(outcome.result.status))
+          setClubPhotoUri(firstAddress(outcome.result.images));
+        // Without the photo the courts are still worth showing.
+        loadCourts(dateRef.current);
+      },
+    );
   };
 
+  // Reads nothing of the draw that made it, so the forms may keep it.
   const refresh = () => {
     dispatch({ type: 'loadStarted' });
     start();
   };
-  const refreshRef = useRef(refresh);
-  useLayoutEffect(() => {
-    refreshRef.current = refresh;
-  });
 
   useMountEffect(() => {
     start();
@@ -121,7 +112,6 @@ export function ClubReservCalendarScreen(props: Props) {
 
   const chooseDay = (day: string) => {
     setDate(day);
-    latest.current.date = day;
     dispatch({ type: 'loadStarted' });
     setCalendarOpen(false);
     loadCourts(day);
@@ -133,7 +123,6 @@ export function ClubReservCalendarScreen(props: Props) {
   };
 
   const openSlot = (court: ClubCourt, slot: CourtSlot) => {
-    const refreshOnReturn = () => refreshRef.current();
     if (fromSetMatch === true) {
       if (!isAnHourAhead(date, slot.hour, Date.now())) {
         showAlert(Strings.resTitle, Strings.differenceDates);
@@ -156,7 +145,7 @@ export function ClubReservCalendarScreen(props: Props) {
           clubPhoto,
           courtTypeId: court.typeCourt_id,
           refreshSetMatch,
-          refresh: refreshOnReturn,
+          refresh,
         });
         return;
       }
@@ -171,7 +160,7 @@ export function ClubReservCalendarScreen(props: Props) {
       date,
       slotDuration: slot.min,
       courtId: court.courtId,
-      refresh: refreshOnReturn,
+      refresh,
     });
   };
 
