@@ -429,6 +429,47 @@ describe('the match offer', () => {
   });
 });
 
+describe('a reply after the form has gone', () => {
+  /** Book, with a match asked for when `askMatch`, then back to Clubs before the answer. */
+  async function leaveWhileOut(askMatch: boolean) {
+    const opened = openForm();
+    await getQuote(opened.http);
+    press('Book');
+    if (askMatch) {
+      await act(() => opened.http.last('PostClubReservation').reply({ status: 1, event_id: 44 }));
+      pressAlert('Yes');
+    }
+    act(() => void handleBackPress());
+    act(() => opened.navigator.pop());
+    act(() => opened.navigator.pop());
+    expect(opened.routeNames()).toEqual(['Clubs']);
+    return opened;
+  }
+
+  test.each([
+    ['the booking', { status: 1, event_id: 0 }, false],
+    ['the booking', { status: 1, event_id: 44 }, false],
+    ['the booking', { status: 123 }, false],
+    ['the match request', { status: 1, set_match_id: 57 }, true],
+  ])('%s answered %j shows nothing and moves no one', async (_name, reply, askMatch) => {
+    const { http, routeNames } = await leaveWhileOut(askMatch);
+    await act(() => http.last().reply(reply));
+    expect(alerts()).toEqual([]);
+    expect(routeNames()).toEqual(['Clubs']);
+  });
+
+  test.each([
+    ['the booking', false],
+    ['the match request', true],
+  ])('%s answered 106 still logs out', async (_name, askMatch) => {
+    const { http, routeNames } = await leaveWhileOut(askMatch);
+    await act(() => http.last().reply({ status: 106 }));
+    expect(alerts()).toEqual([['Session error', 'Please login again']]);
+    pressAlert('OK');
+    expect(routeNames()).toEqual(['Login']);
+  });
+});
+
 describe('friends and guests', () => {
   test('a friend added twice gives the alert and keeps the mode; remove glyphs take the first of a kind', async () => {
     const { http } = openForm({}, { userBio: bio([ana]) });

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import {
   Dimensions,
   Image,
@@ -10,14 +10,13 @@ import {
   View,
 } from 'react-native';
 import type { ScreenProps } from '../../app/screenTypes';
-import { logOut } from '../../app/sessionExpired';
 import { PostClubReservation } from '../../service/clubs/booking';
 import { new_Set_a_Match_by_event } from '../../service/match/fromBooking';
 import { genericErrorAlert, noInternetAlert } from '../../service/serviceAlerts';
-import { isSessionExpired } from '../../service/statuses';
+import { isSessionExpired, isSuccess } from '../../service/statuses';
 import { GetUserBio, userBioFromInfo } from '../../service/user/account';
-import { useSpinner } from '../../service/useSpinner';
-import { useAppSelector } from '../../state/hooks';
+import { useRequestScope } from '../../service/useRequestScope';
+import { useAppSelector, useAppStore } from '../../state/hooks';
 import type { UserBio } from '../../state/types';
 import { Strings } from '../../strings';
 import { showAlert } from '../../ui/alerts';
@@ -55,36 +54,31 @@ const FRIENDS = 1;
 /** Books one court for one free slot: a quote first, then the booking, then the offer to make a match. */
 export function ClubReservFormScreen(props: Props) {
   const { navigator, clubName, clubPhoto, typeCourtId, courtName, hour, date, refresh } = props;
-  const connected = useAppSelector((s) => s.connected).value;
+  const store = useAppStore();
   const storeBio = useAppSelector((s) => s.userBio).value;
-  const session = useAppSelector((s) => s.userSession).value;
+  const { animating, call, setSpinner, token } = useRequestScope(navigator);
 
-  const [user] = useState(() => ({ userId: session?.userId ?? '', token: session?.token ?? '' }));
   const [durations] = useState(() => fillDurationTable(props.slotDuration));
   const [form, dispatch] = useReducer(bookingFormReducer, props.duration, initialBookingForm);
   const [ownBio, setOwnBio] = useState<UserBio | null>(null);
   const [picking, setPicking] = useState<Picking>(-1);
   const [linesShownAt, setLinesShownAt] = useState(0);
-  const { animating, setAnimating } = useSpinner();
   // A request is out, or the booking is made: the main button sends nothing more.
   const isBusy = useRef(false);
   const scroll = useRef<ScrollView>(null);
-  // Alert buttons run later than the draw that made them; they read the connection as it is then.
-  const isConnected = useRef(connected);
-  useLayoutEffect(() => {
-    isConnected.current = connected;
-  });
 
   const friends = friendsOffered(storeBio, ownBio);
 
   useMountEffect(() => {
-    if (!connected) return;
-    GetUserBio({ userId: user.userId, token: user.token, sport_id: 1 }, {}, (outcome) => {
-      if (outcome.kind !== 'result') return;
-      const { result } = outcome;
-      if (result.status === 1) setOwnBio(userBioFromInfo(result.user_info ?? {}));
-      else if (isSessionExpired(result.status)) logOut(navigator);
-    });
+    call(
+      GetUserBio,
+      { userId: store.getState().userSession.value?.userId, token: token(), sport_id: 1 },
+      { quietOffline: true, logOutWhen: isSessionExpired },
+      (outcome) => {
+        if (outcome.kind === 'result' && isSuccess(outcome.result.status))
+          setOwnBio(userBioFromInfo(outcome.result.user_info ?? {}));
+      },
+    );
   });
 
   useEffect(() => {
@@ -108,29 +102,27 @@ export function ClubReservFormScreen(props: Props) {
     );
 
   const requestMatch = (eventId: number) => {
-    if (!isConnected.current) {
-      setAnimating(false);
+    if (!store.getState().connected.value) {
+      setSpinner(false);
       bookedAlert();
       noInternetAlert();
       return;
     }
-    new_Set_a_Match_by_event(
-      { token: user.token, event_id: eventId },
-      { spinner: setAnimating },
+    call(
+      new_Set_a_Match_by_event,
+      { token: token(), event_id: eventId },
+      { spinner: true, logOutWhen: isSessionExpired },
       (outcome) => {
-        setAnimating(false);
+        setSpinner(false);
         const reply =
           outcome.kind === 'result' ? readMatchReply(outcome.result) : { kind: 'failed' as const };
         switch (reply.kind) {
           case 'open':
             navigate(navigator, 'SetMatchInfo', {
-              token: user.token,
+              token: token(),
               matchId: reply.matchId,
               fromMatchCreation: true,
             });
-            return;
-          case 'logout':
-            logOut(navigator);
             return;
           case 'refused':
             bookedAlert();
@@ -151,7 +143,7 @@ export function ClubReservFormScreen(props: Props) {
         {
           text: Strings.no,
           onPress: () => {
-            setAnimating(false);
+            setSpinner(false);
             bookedAlert();
           },
         },
@@ -163,47 +155,48 @@ export function ClubReservFormScreen(props: Props) {
   const send = () => {
     const mode = form.verifyPrice;
     isBusy.current = true;
-    PostClubReservation(reservationValues(form, props, user.token), { spinner: setAnimating }, (outcome) => {
-      if (outcome.kind !== 'result') {
-        isBusy.current = false;
-        if (outcome.kind !== 'offline' && mode === 0) genericErrorAlert();
-        return;
-      }
-      const reply = readReservationReply(mode, outcome.result);
-      if (reply.kind === 'matchOffer') {
-        offerMatch(reply.eventId);
-        return;
-      }
-      setAnimating(false);
-      switch (reply.kind) {
-        case 'quote':
+    call(
+      PostClubReservation,
+      reservationValues(form, props, token()),
+      { spinner: true, logOutWhen: isSessionExpired },
+      (outcome) => {
+        if (outcome.kind !== 'result') {
           isBusy.current = false;
-          dispatch({ type: 'quoted', price: reply.price, lines: reply.lines });
-          if (Array.isArray(reply.lines) && reply.lines.length > 0) setLinesShownAt((n) => n + 1);
+          if (outcome.kind !== 'offline' && mode === 0) genericErrorAlert();
           return;
-        case 'booked':
-          bookedAlert();
+        }
+        const reply = readReservationReply(mode, outcome.result);
+        if (reply.kind === 'matchOffer') {
+          offerMatch(reply.eventId);
           return;
-        case 'confirmed':
-          showAlert(
-            Strings.resFormTitle,
-            Strings.resFormMessageConfirmated,
-            [{ text: 'OK', onPress: leaveAfterBooking }],
-            { cancelable: false },
-          );
-          return;
-        case 'refused':
-          isBusy.current = false;
-          showAlert(Strings.resTitle, Strings[reply.messageKey]);
-          return;
-        case 'logout':
-          isBusy.current = false;
-          logOut(navigator);
-          return;
-        case 'silent':
-          isBusy.current = false;
-      }
-    });
+        }
+        setSpinner(false);
+        switch (reply.kind) {
+          case 'quote':
+            isBusy.current = false;
+            dispatch({ type: 'quoted', price: reply.price, lines: reply.lines });
+            if (Array.isArray(reply.lines) && reply.lines.length > 0) setLinesShownAt((n) => n + 1);
+            return;
+          case 'booked':
+            bookedAlert();
+            return;
+          case 'confirmed':
+            showAlert(
+              Strings.resFormTitle,
+              Strings.resFormMessageConfirmated,
+              [{ text: 'OK', onPress: leaveAfterBooking }],
+              { cancelable: false },
+            );
+            return;
+          case 'refused':
+            isBusy.current = false;
+            showAlert(Strings.resTitle, Strings[reply.messageKey]);
+            return;
+          case 'silent':
+            isBusy.current = false;
+        }
+      },
+    );
   };
 
   const pressMain = () => {

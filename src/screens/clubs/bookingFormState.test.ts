@@ -127,8 +127,6 @@ describe('reservation replies', () => {
     [0, { status: 1, event_id: -3 }, 'booked'],
     [1, { status: 123 }, 'confirmed'],
     [0, { status: 123 }, 'confirmed'],
-    [0, { status: 106 }, 'logout'],
-    [1, { status: 108 }, 'logout'],
     [0, { status: 118 }, 'refused'],
     [1, { status: 100 }, 'silent'],
     [0, { status: 114 }, 'silent'],
@@ -154,7 +152,6 @@ describe('reservation replies', () => {
     [{ status: 1, set_match_id: 0 }, { kind: 'failed' }],
     [{ status: 1 }, { kind: 'failed' }],
     [{ status: 102 }, { kind: 'failed' }],
-    [{ status: 106 }, { kind: 'logout' }],
     [{ status: 123 }, { kind: 'failed' }],
   ])('a match reply %j is %j', (result, reply) => {
     expect(readMatchReply(result)).toEqual(reply);

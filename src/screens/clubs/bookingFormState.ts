@@ -1,7 +1,7 @@
 import { minutesOf } from '../../ui/getHours';
 import type { FriendRef } from '../../state/types';
 import type { PriceLine } from '../../service/clubs/booking';
-import { isSessionExpired, statusMessageKeys } from '../../service/statuses';
+import { isSuccess, statusMessageKeys } from '../../service/statuses';
 
 export type VerifyPrice = 1 | 0;
 
@@ -142,38 +142,35 @@ export type ReservationReply =
   | { kind: 'booked' }
   | { kind: 'confirmed' }
   | { kind: 'refused'; messageKey: RefusalKey }
-  | { kind: 'logout' }
   | { kind: 'silent' };
 
-/** What a reply to a quote or booking means, read in the mode of the request it answers. */
+/**
+ * What a reply to a quote or booking means, read in the mode of the request it answers. An expired
+ * session never gets here: the request scope logs out.
+ */
 export function readReservationReply(mode: VerifyPrice, result: Record<string, unknown>): ReservationReply {
   const status = result.status;
-  if (status === 1) {
+  if (isSuccess(status)) {
     if (mode === 1) return { kind: 'quote', price: result.price, lines: result.list_prices };
     const eventId = positiveId(result.event_id);
     return eventId === undefined ? { kind: 'booked' } : { kind: 'matchOffer', eventId };
   }
   if (typeof status !== 'number') return { kind: 'silent' };
   if (status === 123) return { kind: 'confirmed' };
-  if (isSessionExpired(status)) return { kind: 'logout' };
   const messageKey = refusalKey(status);
   return messageKey ? { kind: 'refused', messageKey } : { kind: 'silent' };
 }
 
 export type MatchReply =
-  | { kind: 'open'; matchId: number }
-  | { kind: 'refused'; messageKey: RefusalKey }
-  | { kind: 'logout' }
-  | { kind: 'failed' };
+  { kind: 'open'; matchId: number } | { kind: 'refused'; messageKey: RefusalKey } | { kind: 'failed' };
 
 export function readMatchReply(result: Record<string, unknown>): MatchReply {
   const status = result.status;
   if (typeof status !== 'number') return { kind: 'failed' };
-  if (status === 1) {
+  if (isSuccess(status)) {
     const matchId = positiveId(result.set_match_id);
     return matchId === undefined ? { kind: 'failed' } : { kind: 'open', matchId };
   }
-  if (isSessionExpired(status)) return { kind: 'logout' };
   const messageKey = refusalKey(status);
   return messageKey ? { kind: 'refused', messageKey } : { kind: 'failed' };
 }
