@@ -165,6 +165,22 @@ describe('the club detail', () => {
     expect(screen.queryByRole('heading')).not.toBeInTheDocument();
     expect(handleBackPress()).toBe(false);
   });
+
+  it.each([
+    ['the record', evora, [], ['Clubs']],
+    ['status 106', { status: 106 }, [['Session error', 'Please login again']], ['Login']],
+  ] as const)(
+    'left before the load answers: %s is dropped, an expired session still logs out',
+    async (_case, reply, shown, routes) => {
+      const { http, navigator, routeNames, store } = openDetail();
+      act(() => navigator.pop());
+      await act(() => http.last('GetClubInfo').reply(reply));
+      expect(alerts()).toEqual(shown);
+      expect(store.getState().myClubsInfo.value).toEqual([]);
+      if (shown.length > 0) await tap('OK');
+      expect(routeNames()).toEqual(routes);
+    },
+  );
 });
 
 describe('the favourite mark', () => {

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { logOut } from '../../app/sessionExpired';
 import type { ScreenProps } from '../../app/screenTypes';
 import { linkOpener } from '../../platform/linkOpener';
 import { Club_favorite, clubInfoFromResult, GetClubInfo } from '../../service/clubs/clubs';
 import { genericErrorAlert, noInternetAlert } from '../../service/serviceAlerts';
-import { isSessionExpired } from '../../service/statuses';
+import { isSessionExpired, isSuccess } from '../../service/statuses';
+import { useRequestScope } from '../../service/useRequestScope';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { storeActions } from '../../state/store';
 import type { ClubInfo } from '../../state/types';
@@ -19,7 +19,6 @@ import { Loader } from '../../ui/Loader';
 import { BackNavBar } from '../../ui/NavBar';
 import { navigate } from '../../ui/screenHelpers';
 import { fixedTextProps } from '../../ui/textDefaults';
-import { useMountedRef } from '../../ui/useMountedRef';
 import { useMountEffect } from '../../ui/useMountEffect';
 import { renderStars } from '../home/homeFormat';
 import {
@@ -38,39 +37,44 @@ type Props = ScreenProps<'ClubDetail'>;
 /** One club: pictures, rating, details, the links, "Book now", "Message" and the favourite mark. */
 export function ClubDetailScreen({ navigator, clubId, isAddMatch, fromSetMatch }: Props) {
   const connected = useAppSelector((state) => state.connected);
-  const userSession = useAppSelector((state) => state.userSession);
   const store = useAppStore();
   const dispatch = useAppDispatch();
-  const isMounted = useMountedRef();
-  const [token] = useState(() => userSession.value?.token ?? '');
+  // The mount's load ended without a record: only the bar is drawn, so the screen can still be left.
+  const [hasNoRecord, setHasNoRecord] = useState(false);
+  // An expired session ends the wait for the record too, under the session alert.
+  const { animating, call, setSpinner, token } = useRequestScope(navigator, {
+    logOut: { beforeAlert: () => setHasNoRecord(true) },
+  });
   const [club, setClub] = useState<ClubInfo>();
   const [isFavorite, setIsFavorite] = useState(false);
   // The id a message names; the cache does not keep it, so a record from the cache has none (0).
   const [clubIdNumeric, setClubIdNumeric] = useState(0);
-  const [isAnimating, setIsAnimating] = useState(false);
-  // The mount's load ended without a record: only the bar is drawn, so the screen can still be left.
-  const [hasNoRecord, setHasNoRecord] = useState(false);
 
   /** GetClubInfo; `onLoaded` is the "Message" path, which loads under the spinner with a record on show. */
   const loadClub = (onLoaded?: (numericId: number) => void) => {
     const isForMessage = onLoaded !== undefined;
-    GetClubInfo({ token, clubId }, isForMessage ? { spinner: setIsAnimating } : {}, (outcome) => {
-      if (!isMounted.current) return;
-      if (isForMessage) setIsAnimating(false);
-      const result = outcome.kind === 'result' ? outcome.result : undefined;
-      if (result?.status === 1) {
-        const record = clubInfoFromResult(result);
-        const numericId = Number(result.club_id_numeric) || 0;
-        setClub(record);
-        setIsFavorite(record.favorite === true);
-        setClubIdNumeric(numericId);
-        dispatch(storeActions.setMyClubsInfo(updateMyClubsList(store.getState().myClubsInfo.value, record)));
-        onLoaded?.(numericId);
-        return;
-      }
-      if (!isForMessage) setHasNoRecord(true);
-      if (result && isSessionExpired(result.status)) logOut(navigator);
-    });
+    call(
+      GetClubInfo,
+      { token: token(), clubId },
+      { spinner: isForMessage, logOutWhen: isSessionExpired },
+      (outcome) => {
+        if (isForMessage) setSpinner(false);
+        const result = outcome.kind === 'result' ? outcome.result : undefined;
+        if (result && isSuccess(result.status)) {
+          const record = clubInfoFromResult(result);
+          const numericId = Number(result.club_id_numeric) || 0;
+          setClub(record);
+          setIsFavorite(record.favorite === true);
+          setClubIdNumeric(numericId);
+          dispatch(
+            storeActions.setMyClubsInfo(updateMyClubsList(store.getState().myClubsInfo.value, record)),
+          );
+          onLoaded?.(numericId);
+          return;
+        }
+        if (!isForMessage) setHasNoRecord(true);
+      },
+    );
   };
 
   useMountEffect(() => {
@@ -107,17 +111,19 @@ export function ClubDetailScreen({ navigator, clubId, isAddMatch, fromSetMatch }
       showAlert(Strings.clFavoriteTitle, Strings.clCannotFavorite);
       return;
     }
-    Club_favorite({ token, clubId, add: action.add }, { spinner: setIsAnimating }, (outcome) => {
-      if (!isMounted.current) return;
-      setIsAnimating(false);
-      if (outcome.kind !== 'result') return;
-      const { result } = outcome;
-      if (result.status === 1) setIsFavorite(result.is_favorite === true);
-      else if (isSessionExpired(result.status)) logOut(navigator);
-      else genericErrorAlert();
-    });
+    call(
+      Club_favorite,
+      { token: token(), clubId, add: action.add },
+      { spinner: true, logOutWhen: isSessionExpired },
+      (outcome) => {
+        setSpinner(false);
+        if (outcome.kind !== 'result') return;
+        if (isSuccess(outcome.result.status)) setIsFavorite(outcome.result.is_favorite === true);
+        else genericErrorAlert();
+      },
+    );
   };
-  const call = async () => {
+  const callNumber = async () => {
     const url = phoneUrl(phone);
     if (!url) showAlert('Error', 'Can not use Number');
     else if (await linkOpener.canOpen(url)) await linkOpener.open(url);
@@ -147,7 +153,7 @@ export function ClubDetailScreen({ navigator, clubId, isAddMatch, fromSetMatch }
           <DetailRow icon="tennis-court" text={displayValue(club.courtsDescClub)} />
           <DetailRow icon="rackets" text={displayValue(club.membersClub)} />
           <DetailRow icon="placeholder-3" text={displayValue(club.adressClub)} />
-          <DetailRow icon="phone" text={phone} onPress={() => void call()} label="Call" />
+          <DetailRow icon="phone" text={phone} onPress={() => void callNumber()} label="Call" />
           <DetailRow icon="email_2" text={email} onPress={() => void mail()} label="Send Email" />
         </View>
         <View style={styles.footer}>
@@ -161,7 +167,7 @@ export function ClubDetailScreen({ navigator, clubId, isAddMatch, fromSetMatch }
           />
         </View>
       </ScrollView>
-      <Loader isOn={isAnimating} />
+      <Loader isOn={animating} />
     </View>
   );
 }
