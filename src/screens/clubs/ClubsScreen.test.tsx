@@ -266,6 +266,22 @@ describe('the Search tab', () => {
     expect(screen.getByRole('button', { name: 'Distance' })).toHaveTextContent('10 km');
   });
 
+  it('two searches answered in reverse order: the newer one is drawn, the older one dropped', async () => {
+    fixAt(38.5714, -7.9135);
+    const { http } = await openWithClubs();
+    await chooseTab('Search');
+    await mode('Search by name');
+    await userEvent.type(screen.getByLabelText('Search club name'), 'Porto{Enter}');
+    const [byDistance, byName] = http.sent('GetSearchClubs');
+    expect([byDistance?.values.km, byName?.values.nameClub]).toEqual(['10', 'Porto']);
+    await act(() => byName?.reply({ status: 1, clubs: [club(1, 'Clube de Ténis do Porto')] }));
+    await act(() => byDistance?.reply({ status: 1, clubs: [] }));
+    expect(results()).toEqual(['Clube de Ténis do Porto']);
+    expect(shownAlerts()).toEqual([]);
+    await mode('Search by distance');
+    expect(results()).toEqual([]);
+  });
+
   it('an empty name clears the list and the bar and sends nothing; the clear glyph does the same', async () => {
     vi.spyOn(permissionService, 'request').mockResolvedValue('denied');
     const { http } = await openWithClubs();

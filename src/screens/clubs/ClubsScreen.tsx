@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { logOut } from '../../app/sessionExpired';
 import type { ScreenProps } from '../../app/screenTypes';
 import { GetAllClubs } from '../../service/clubs/clubs';
 import { noInternetAlert } from '../../service/serviceAlerts';
-import { isSessionExpired } from '../../service/statuses';
+import { isSessionExpired, isSuccess } from '../../service/statuses';
+import { useRequestScope } from '../../service/useRequestScope';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { storeActions } from '../../state/store';
 import type { ClubSummary } from '../../state/types';
@@ -30,29 +30,27 @@ export function ClubsScreen({ navigator, fromSetMatch, isAddMatch, refreshSetMat
   const connected = useAppSelector((state) => state.connected);
   const store = useAppStore();
   const dispatch = useAppDispatch();
-  const [session] = useState(() => {
-    const stored = store.getState().userSession.value;
-    return { userId: stored?.userId ?? '', token: stored?.token ?? '' };
-  });
+  const requests = useRequestScope(navigator);
+  const { animating, call, setSpinner, token } = requests;
   const [clubs, setClubs] = useState<ClubSummary[]>([]);
   const [tab, setTab] = useState<Tab>(0);
-  const [animating, setAnimating] = useState(false);
-  const search = useClubSearch(navigator, session.token);
+  const search = useClubSearch(navigator, requests);
   const isCreateMode = fromSetMatch === true;
 
   const getMyClubs = () => {
-    GetAllClubs(session, {}, (outcome) => {
-      if (outcome.kind !== 'result') return;
-      const { result } = outcome;
-      if (result.status === 1) {
-        const list = Array.isArray(result.clubs) ? result.clubs : [];
+    call(
+      GetAllClubs,
+      { userId: store.getState().userSession.value?.userId, token: token() },
+      { logOutWhen: isSessionExpired },
+      (outcome) => {
+        if (outcome.kind !== 'result' || !isSuccess(outcome.result.status)) return;
+        const list = Array.isArray(outcome.result.clubs) ? outcome.result.clubs : [];
         setClubs(list);
         dispatch(storeActions.setMyClubs(list));
-        getMyClubsInfoDetail(list, { token: session.token, navigator, setSpinner: setAnimating });
-      } else if (isSessionExpired(result.status)) {
-        logOut(navigator);
-      }
-    });
+        // The chain outlives the screen; its spinner is this screen's while it is there.
+        getMyClubsInfoDetail(list, { token: token(), navigator, setSpinner });
+      },
+    );
   };
 
   useMountEffect(() => {

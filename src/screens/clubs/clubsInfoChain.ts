@@ -2,7 +2,7 @@ import { logOut } from '../../app/sessionExpired';
 import type { Navigator } from '../../app/navigator';
 import { clubInfoFromResult, GetClubInfo } from '../../service/clubs/clubs';
 import { noInternetAlert } from '../../service/serviceAlerts';
-import { isSessionExpired } from '../../service/statuses';
+import { isSessionExpired, isSuccess } from '../../service/statuses';
 import { appStore, storeActions } from '../../state/store';
 import type { ClubSummary } from '../../state/types';
 
@@ -60,7 +60,7 @@ function getMyClubsInfoDetailService(
       endRunningChain();
       return;
     }
-    if (outcome.kind === 'result' && outcome.result.status === 1) {
+    if (outcome.kind === 'result' && isSuccess(outcome.result.status)) {
       store.dispatch(storeActions.setMyClubsInfo([...cache, clubInfoFromResult(outcome.result)]));
       if (index + 1 < clubs.length) getMyClubsInfoDetailService(chain, clubs, index + 1);
       else endRunningChain();

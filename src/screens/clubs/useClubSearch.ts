@@ -1,17 +1,16 @@
 import { useCallback, useRef, useState } from 'react';
-import { logOut } from '../../app/sessionExpired';
 import type { Navigator } from '../../app/navigator';
 import { GetSearchClubs } from '../../service/clubs/clubs';
 import { getCountries as getCountriesService } from '../../service/countries';
 import { genericErrorAlert } from '../../service/serviceAlerts';
-import { isSessionExpired } from '../../service/statuses';
+import { isSessionExpired, isSuccess } from '../../service/statuses';
+import type { RequestScope } from '../../service/useRequestScope';
 import { useAppStore } from '../../state/hooks';
 import type { CountryCityItem } from '../../state/types';
 import { Strings } from '../../strings';
 import { showAlert } from '../../ui/alerts';
 import { requestLocationPermission } from '../../ui/location';
 import { navigate } from '../../ui/screenHelpers';
-import { useMountedRef } from '../../ui/useMountedRef';
 import {
   initialSearchState,
   preselectedCountry,
@@ -22,10 +21,12 @@ import {
   type SearchOption,
 } from './clubSearch';
 
-/** The Search tab's state and operations; the Clubs screen owns them so that they live as long as it does. */
-export function useClubSearch(navigator: Navigator, token: string) {
+/**
+ * The Search tab's state and operations; the Clubs screen owns them so that they live as long as it does,
+ * and its request scope sends the searches.
+ */
+export function useClubSearch(navigator: Navigator, { call, isMounted, token }: RequestScope) {
   const store = useAppStore();
-  const isMounted = useMountedRef();
   const [state, setState] = useState(initialSearchState);
   // Replies are routed by the criteria at arrival, so handlers read the latest state, not a render's.
   const latest = useRef(state);
@@ -34,26 +35,30 @@ export function useClubSearch(navigator: Navigator, token: string) {
     setState(latest.current);
   }, []);
 
+  // Only the newest search is handled: an older answer would land in the lists of the criteria set now.
   const getSearchClubs = () => {
-    GetSearchClubs(searchClubsValues(latest.current, token), {}, (outcome) => {
-      if (!isMounted.current || outcome.kind !== 'result') return;
-      const { result } = outcome;
-      if (result.status === 1) {
+    call(
+      GetSearchClubs,
+      searchClubsValues(latest.current, token()),
+      { latest: 'search', logOutWhen: isSessionExpired },
+      (outcome) => {
+        if (outcome.kind !== 'result') return;
+        const { result } = outcome;
+        if (!isSuccess(result.status)) {
+          genericErrorAlert();
+          return;
+        }
         const clubs = Array.isArray(result.clubs) ? result.clubs : [];
         dispatch({ type: 'reply', clubs });
         if (clubs.length === 0) showAlert(Strings.clNoClubsTitle, Strings.clNoClubsMessage);
-      } else if (isSessionExpired(result.status)) {
-        logOut(navigator);
-      } else {
-        genericErrorAlert();
-      }
-    });
+      },
+    );
   };
   const searchDistance = () => {
     dispatch({ type: 'startDistanceSearch' });
     void requestLocationPermission({
       onPosition: ({ latitude, longitude }) => {
-        if (!isMounted.current) return;
+        if (!isMounted()) return;
         dispatch({ type: 'positionFixed', latitude, longitude });
         getSearchClubs();
       },
@@ -63,7 +68,7 @@ export function useClubSearch(navigator: Navigator, token: string) {
     void getCountriesService().then((countries) => {
       const country =
         countries && preselectedCountry(store.getState().basicInfoObj.value?.location, countries);
-      if (country && isMounted.current) dispatch({ type: 'preselectCountry', country });
+      if (country && isMounted()) dispatch({ type: 'preselectCountry', country });
     });
   };
 
