@@ -31,7 +31,7 @@ import { PopupList } from '../../ui/PopupList';
 import { back, navigate } from '../../ui/screenHelpers';
 import { StatusBar } from '../../ui/StatusBar';
 import { useMountEffect } from '../../ui/useMountEffect';
-import { useStateRef } from '../../ui/useStateRef';
+import { useStateRef } from '../../ui/useLatest';
 import {
   courtCalendarReducer,
   initialCalendarState,
