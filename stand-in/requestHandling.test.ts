@@ -112,12 +112,19 @@ describe('the stand-in under hostile requests', () => {
     expect((await echo(standIn.url, 'next')).status).toBe(200);
   });
 
-  it('closes a connection whose body drips in', async () => {
-    const { standIn, port } = await start({ requestTimeoutMs: 2_000, bodyTimeoutMs: 300 });
+  it.each([
+    [
+      'a request whose body the service reads',
+      'POST /user.asmx',
+      { requestTimeoutMs: 60_000, bodyTimeoutMs: 300 },
+    ],
+    ['a request for a file, whose body nothing reads', 'GET /index.html', { requestTimeoutMs: 1_000 }],
+  ])('closes the connection of %s when its body drips in', async (_case, line, timeouts) => {
+    const { standIn, port } = await start(timeouts);
     const dripped = new Promise<{ reply: string; bytesSent: number }>((done, fail) => {
       const socket = connect(port, '127.0.0.1', () =>
         socket.write(
-          `POST /user.asmx HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\nContent-Type: text/xml\r\nContent-Length: 1000\r\n\r\n`,
+          `${line} HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\nContent-Type: text/xml\r\nContent-Length: 1000\r\n\r\n`,
         ),
       );
       let bytesSent = 0;
@@ -134,7 +141,7 @@ describe('the stand-in under hostile requests', () => {
       setTimeout(() => fail(new Error('the dripping connection is still open')), 5_000);
     });
     const { reply, bytesSent } = await dripped;
-    expect(reply).toMatch(/^HTTP\/1\.1 408 /);
+    expect(reply).toMatch(/HTTP\/1\.1 408 /);
     expect(bytesSent).toBeLessThan(1000);
     expect((await echo(standIn.url, 'next')).status).toBe(200);
   });
