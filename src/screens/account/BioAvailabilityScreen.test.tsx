@@ -73,6 +73,22 @@ describe('loading a day', () => {
     expect(screen.getByText('09:00 - 10:30')).toBeInTheDocument();
   });
 
+  test('two days answered in reverse order: the day chosen last is drawn', async () => {
+    const http = installFakeHttp();
+    await openWithMonday(http);
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('tab', { name: 'Tuesday' }));
+    const tuesday = http.last('get_unavailability');
+    await user.click(screen.getByRole('tab', { name: 'Wednesday' }));
+    const wednesday = http.last('get_unavailability');
+    await wednesday.reply({ status: 1, list: [{ id: 31, start_time: '07:00', end_time: '08:00' }] });
+    await tuesday.reply({ status: 1, list: [{ id: 21, start_time: '20:00', end_time: '21:00' }] });
+    await spinnerGone();
+    expect(screen.getByText('07:00 - 08:00')).toBeInTheDocument();
+    expect(screen.queryByText('20:00 - 21:00')).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Wednesday' })).toHaveAttribute('aria-selected', 'true');
+  });
+
   test('offline: one no-connection alert and no request', () => {
     const http = installFakeHttp();
     open({ connected: false });

@@ -1,11 +1,10 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import type { ScreenProps } from '../../app/screenTypes';
-import { logOut } from '../../app/sessionExpired';
 import { noInternetAlert, serverMessageAlert } from '../../service/serviceAlerts';
-import { isSessionExpired, STATUS_SUCCESS } from '../../service/statuses';
+import { isSessionExpired, isSuccess } from '../../service/statuses';
 import type { ServiceResult } from '../../service/types';
-import { useSpinner } from '../../service/useSpinner';
+import { useRequestScope } from '../../service/useRequestScope';
 import {
   delete_unavailability,
   get_unavailability,
@@ -39,49 +38,50 @@ type Wheel = { step: 1 | 2; hour: string | null; key: number };
 export function BioAvailabilityScreen({ navigator }: ScreenProps<'BioAvailability'>) {
   // State
   const store = useAppStore();
-  const [token] = useState(() => store.getState().userSession.value?.token ?? '');
+  const { animating, call, setSpinner, token } = useRequestScope(navigator);
   const [chips] = useState(() => weekdays.map((day) => ({ code: day.code, label: text(day.labelKey) })));
   const [selectedDay, setSelectedDay] = useState(1);
   const [unavailTimes, setUnavailTimes] = useState<UnavailabilityPeriod[]>([]);
   const startTime = useRef('');
   const [wheel, setWheel] = useState<Wheel | null>(null);
   const wheelKey = useRef(0);
-  const { animating, setAnimating } = useSpinner();
-
-  // Effects
-  useMountEffect(() => load(1));
 
   // Handlers
   const isConnected = () => store.getState().connected.value;
 
-  /** The common branches; status 1 is the caller's. */
+  // A session that has expired logs out through the scope, before any of these branches.
+  const options = { spinner: true, logOutWhen: isSessionExpired };
+
+  /** The common branches; success is the caller's. */
   function handleStatus(result: ServiceResult, onSuccess: () => void) {
-    if (result.status === STATUS_SUCCESS) {
+    if (isSuccess(result.status)) {
       onSuccess();
-    } else if (isSessionExpired(result.status)) {
-      setAnimating(false);
-      logOut(navigator);
     } else {
       serverMessageAlert(result);
-      setAnimating(false);
+      setSpinner(false);
     }
   }
 
   function load(day: number) {
     if (!isConnected()) {
       noInternetAlert();
-      setAnimating(false);
+      setSpinner(false);
       return;
     }
-    get_unavailability({ token, day_of_week: day }, { spinner: setAnimating }, (outcome) => {
+    // The day chosen last is the one drawn, whatever order the replies come in.
+    const values = { token: token(), day_of_week: day };
+    call(get_unavailability, values, { ...options, latest: 'day' }, (outcome) => {
       if (outcome.kind !== 'result') return;
       handleStatus(outcome.result, () => {
         const { list } = outcome.result;
         setUnavailTimes(Array.isArray(list) ? list : []);
-        setAnimating(false);
+        setSpinner(false);
       });
     });
   }
+
+  // Effects, once `load` is declared: the first day at once.
+  useMountEffect(() => load(1));
 
   const openWheel = (step: 1 | 2, hour: string | null) => setWheel({ step, hour, key: ++wheelKey.current });
   const hideWheel = () => setWheel(null);
@@ -109,8 +109,8 @@ export function BioAvailabilityScreen({ navigator }: ScreenProps<'BioAvailabilit
       noInternetAlert();
       return;
     }
-    const values = { token, club_id: 0, day_of_week: selectedDay, start_time: start, end_time: end };
-    save_unavailability(values, { spinner: setAnimating }, (outcome) => {
+    const values = { token: token(), club_id: 0, day_of_week: selectedDay, start_time: start, end_time: end };
+    call(save_unavailability, values, options, (outcome) => {
       if (outcome.kind === 'result') handleStatus(outcome.result, () => load(selectedDay));
     });
   };
@@ -121,7 +121,8 @@ export function BioAvailabilityScreen({ navigator }: ScreenProps<'BioAvailabilit
         noInternetAlert();
         return;
       }
-      delete_unavailability({ token, unavailability_id: period.id }, { spinner: setAnimating }, (outcome) => {
+      const values = { token: token(), unavailability_id: period.id };
+      call(delete_unavailability, values, options, (outcome) => {
         if (outcome.kind === 'result') handleStatus(outcome.result, () => load(selectedDay));
       });
     };

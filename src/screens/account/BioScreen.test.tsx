@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import type { ScreenProps } from '../../app/screenTypes';
 import { installFakeHttp, type FakeHttp } from '../../test/fakeHttp';
 import { renderScreen } from '../../test/renderScreen';
-import type { StateValues } from '../../state/store';
+import { storeActions, type StateValues } from '../../state/store';
 import type { BasicInfo, CountryCityItem, UserBio } from '../../state/types';
 import { handleBackPress } from '../../ui/HardwareBackHandler';
 import { shownAlerts } from '../../ui/alerts';
@@ -347,6 +347,31 @@ describe('leaving', () => {
     act(() => navigator.push({ name: 'Bio', passProps: { reload } }));
     await userEvent.setup().click(button('Back'));
     expect(reload).toHaveBeenCalledTimes(1);
+    expect(routeNames()).toEqual(['Home']);
+  });
+});
+
+describe('a save answered after leaving', () => {
+  test.each([
+    ['a success changes no store and shows nothing', 1, []],
+    ['a refusal shows nothing', 2, []],
+    ['an expired session still logs out', 106, ['Session error / Please login again']],
+  ])('%s', async (_case, status, expected) => {
+    const http = installFakeHttp();
+    const { store, navigator, routeNames } = await openLoaded(http);
+    // The token sent is the store's at the save, not the one the screen opened with.
+    act(() => void store.dispatch(storeActions.setUserSession({ ...session, token: 'renewed' })));
+    await userEvent.setup().click(button('Save Changes'));
+    const request = http.last('PutUserBio_v1');
+    expect(request.values.token).toBe('renewed');
+    const before = store.getState();
+    act(() => navigator.pop());
+    await request.reply({ status });
+    expect(alerts()).toEqual(expected);
+    expect([store.getState().userBio, store.getState().basicInfoObj]).toEqual([
+      before.userBio,
+      before.basicInfoObj,
+    ]);
     expect(routeNames()).toEqual(['Home']);
   });
 });

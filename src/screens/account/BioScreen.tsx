@@ -1,11 +1,11 @@
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/screenTypes';
-import { logOut } from '../../app/sessionExpired';
 import { getCountries } from '../../service/countries';
 import { noInternetAlert } from '../../service/serviceAlerts';
-import { isSessionExpired, STATUS_SUCCESS } from '../../service/statuses';
-import { useSpinner } from '../../service/useSpinner';
+import { isSessionExpired, isSuccess } from '../../service/statuses';
+import { useRequestScope } from '../../service/useRequestScope';
+import { useAppDispatch, useAppStore } from '../../state/hooks';
 import {
   change_photo,
   genderCodeOf,
@@ -13,7 +13,6 @@ import {
   PutUserBio_v1,
   userBioFromInfo,
 } from '../../service/user/account';
-import { useAppDispatch, useAppStore } from '../../state/hooks';
 import { storeActions } from '../../state/store';
 import type { CountryCityItem, UserBio } from '../../state/types';
 import { Strings } from '../../strings';
@@ -57,10 +56,11 @@ export function BioScreen({ navigator, reload }: Props) {
   // State
   const store = useAppStore();
   const dispatch = useAppDispatch();
+  const { animating, call, isMounted, setSpinner, token } = useRequestScope(navigator);
   const [opening] = useState(() => {
     const state = store.getState();
     return {
-      session: state.userSession.value,
+      userId: state.userSession.value?.userId ?? '',
       stored: state.userBio.value,
       location: state.infoLocationUser.value,
       // The lists keep the language they were built in.
@@ -73,7 +73,7 @@ export function BioScreen({ navigator, reload }: Props) {
       ],
     };
   });
-  const { session } = opening;
+  const { userId } = opening;
   const [infoBioObj, setInfoBioObjState] = useState<UserBio | null>(() =>
     opening.stored ? copyBio(opening.stored) : null,
   );
@@ -94,31 +94,30 @@ export function BioScreen({ navigator, reload }: Props) {
   const heightsPickers = useMemo(() => heightList(measures.height), [measures.height]);
   const weightsPickers = useMemo(() => weightList(measures.weight), [measures.weight]);
   const [picking, setPicking] = useState<ListName | null>(null);
-  const { animating, setAnimating } = useSpinner();
   const { toastMessage, showToast } = useToast();
 
   // Effects
   useMountEffect(() => {
     if (!store.getState().connected.value) return;
     void getCountries().then((list) => {
-      if (list) dispatch(storeActions.setCountries(list));
+      if (list && isMounted()) dispatch(storeActions.setCountries(list));
     });
-    GetUserBio(
-      { userId: session?.userId, token: session?.token, sport_id: '1' },
-      { spinner: setAnimating },
+    call(
+      GetUserBio,
+      { userId, token: token(), sport_id: '1' },
+      { spinner: true, logOutWhen: isSessionExpired },
       (outcome) => {
         if (outcome.kind !== 'result') return;
         const { result } = outcome;
-        if (result.status !== STATUS_SUCCESS) {
-          setAnimating(false);
-          if (isSessionExpired(result.status)) logOut(navigator);
+        if (!isSuccess(result.status)) {
+          setSpinner(false);
           return;
         }
         const info = result.user_info ?? {};
         const loaded = userBioFromInfo(info);
         setInfoBioObj(copyBio(loaded));
         dispatch(storeActions.setUserBio(copyBio(loaded)));
-        setAnimating(false);
+        setSpinner(false);
         setCountryName(loaded.country_name);
         setCityName(loaded.city_name);
         setNotifValue(loaded.receive_challenges);
@@ -153,14 +152,13 @@ export function BioScreen({ navigator, reload }: Props) {
 
   function changePhoto(base64: string) {
     // Offline, the call shows the no-connection alert and sends nothing.
-    change_photo({ token: session?.token, userId: session?.userId, base64String: base64 }, {}, (outcome) => {
+    const values = { token: token(), userId, base64String: base64 };
+    call(change_photo, values, { logOutWhen: isSessionExpired }, (outcome) => {
       if (outcome.kind !== 'result') return;
       const { result } = outcome;
       const basicInfo = store.getState().basicInfoObj.value;
-      if (result.status === STATUS_SUCCESS && basicInfo && typeof result.new_photo_url === 'string') {
+      if (isSuccess(result.status) && basicInfo && typeof result.new_photo_url === 'string') {
         dispatch(storeActions.setBasicInfo({ ...basicInfo, photo: result.new_photo_url }));
-      } else if (isSessionExpired(result.status)) {
-        logOut(navigator);
       }
     });
   }
@@ -179,7 +177,7 @@ export function BioScreen({ navigator, reload }: Props) {
       return;
     }
     const values = putUserBioValues({
-      session,
+      session: { userId, token: token() },
       copy,
       loadedGenderCode: readReply?.genderCode ?? '',
       notifValue,
@@ -188,19 +186,17 @@ export function BioScreen({ navigator, reload }: Props) {
       weightMeasure: measures.weight,
     });
     const names = { countryName: countryName ?? '', cityName: cityName ?? '' };
-    PutUserBio_v1(values, { spinner: setAnimating }, (outcome) => {
+    call(PutUserBio_v1, values, { spinner: true, logOutWhen: isSessionExpired }, (outcome) => {
       if (outcome.kind !== 'result') return;
-      const { status } = outcome.result;
-      if (status !== STATUS_SUCCESS) {
-        setAnimating(false);
-        if (isSessionExpired(status)) logOut(navigator);
-        else showAlert(Strings.bUpdateEditTitle, Strings.errorCannotSaveBio);
+      if (!isSuccess(outcome.result.status)) {
+        setSpinner(false);
+        showAlert(Strings.bUpdateEditTitle, Strings.errorCannotSaveBio);
         return;
       }
       const saved = { ...copy, receive_challenges: notifValue };
       setInfoBioObj(saved);
       dispatch(storeActions.setUserBio(copyBio(saved)));
-      setAnimating(false);
+      setSpinner(false);
       const basicInfo = store.getState().basicInfoObj.value;
       if (basicInfo) {
         dispatch(

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import type { ComponentType } from 'react';
 import { installFakeHttp } from '../../test/fakeHttp';
 import { renderScreen } from '../../test/renderScreen';
-import type { StateValues } from '../../state/store';
+import { storeActions, type StateValues } from '../../state/store';
 import type { BasicInfo } from '../../state/types';
 import { clearAlertsForTests, shownAlerts } from '../../ui/alerts';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
@@ -123,6 +123,23 @@ describe('reply statuses', () => {
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(titles()).toEqual(alerts);
     expect(routeNames()).toEqual(['Bio', 'ChangePassword']);
+  });
+
+  test.each([
+    [1, [], ['Bio']],
+    [112, [], ['Bio']],
+    [106, ['Session error / Please login again'], ['Login']],
+  ])('%s after the screen has gone: alerts %j, then %j', async (status, alerts, routes) => {
+    const http = installFakeHttp();
+    const { navigator, routeNames, store } = open();
+    act(() => void store.dispatch(storeActions.setUserSession({ ...session, token: 'renewed' })));
+    await fill({ next: 'new', confirm: 'new' });
+    expect(http.last('change_password').values.token).toBe('renewed');
+    act(() => navigator.pop());
+    await http.last('change_password').reply({ status });
+    expect(titles()).toEqual(alerts);
+    if (alerts.length > 0) await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(routeNames()).toEqual(routes);
   });
 
   test('a failed exchange turns the spinner off silently and keeps the texts', async () => {

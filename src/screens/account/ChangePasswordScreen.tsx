@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/screenTypes';
-import { logOut } from '../../app/sessionExpired';
 import { noInternetAlert } from '../../service/serviceAlerts';
-import { useSpinner } from '../../service/useSpinner';
+import { isSessionExpired } from '../../service/statuses';
+import { useRequestScope } from '../../service/useRequestScope';
 import { change_password } from '../../service/user/account';
 import { useAppStore } from '../../state/hooks';
 import { Strings } from '../../strings';
@@ -21,17 +21,20 @@ import { passwordReaction, passwordRefusal } from './passwordChange';
 export function ChangePasswordScreen({ navigator }: ScreenProps<'ChangePassword'>) {
   // State
   const store = useAppStore();
+  // The session-expired logout puts the keyboard away before its alert.
+  const { animating, call, setSpinner, token } = useRequestScope(navigator, {
+    logOut: { beforeAlert: () => Keyboard.dismiss() },
+  });
   const [built] = useState(() => {
     const state = store.getState();
     return {
-      session: state.userSession.value,
+      userId: state.userSession.value?.userId,
       showOldPassword: state.basicInfoObj.value?.check_current_password === true,
     };
   });
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
-  const { animating, setAnimating } = useSpinner();
 
   // Handlers
   const alert = (message: string) => {
@@ -50,23 +53,20 @@ export function ChangePasswordScreen({ navigator }: ScreenProps<'ChangePassword'
       return;
     }
     const values = {
-      userId: built.session?.userId,
-      token: built.session?.token,
+      userId: built.userId,
+      token: token(),
       new_pass: newPassword,
       current_pass: built.showOldPassword ? oldPassword : '',
     };
-    change_password(values, { spinner: setAnimating }, (outcome) => {
+    call(change_password, values, { spinner: true, logOutWhen: isSessionExpired }, (outcome) => {
       if (outcome.kind !== 'result') return;
-      setAnimating(false);
+      setSpinner(false);
       const reaction = passwordReaction(outcome.result.status);
       if (reaction.kind === 'changed') {
         alert(reaction.message);
         back(navigator);
       } else if (reaction.kind === 'alert') {
         alert(reaction.message);
-      } else if (reaction.kind === 'logOut') {
-        Keyboard.dismiss();
-        logOut(navigator);
       }
     });
   };

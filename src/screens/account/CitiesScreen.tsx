@@ -1,8 +1,7 @@
 import type { ScreenProps } from '../../app/screenTypes';
-import { logOut } from '../../app/sessionExpired';
 import { get_cities_by_country } from '../../service/general/cities';
-import { isSessionExpired, STATUS_SUCCESS } from '../../service/statuses';
-import { useSpinner } from '../../service/useSpinner';
+import { isSessionExpired, isSuccess } from '../../service/statuses';
+import { useRequestScope } from '../../service/useRequestScope';
 import { Strings } from '../../strings';
 import { PlacePicker, usePlaceLists } from './PlacePicker';
 import { useMountEffect } from '../../ui/useMountEffect';
@@ -11,18 +10,18 @@ type Props = ScreenProps<'Cities'>;
 
 export function CitiesScreen({ navigator, callback, countryId }: Props) {
   // State
-  const { animating, setAnimating } = useSpinner();
+  const { animating, call, setSpinner } = useRequestScope(navigator);
   const { shown, load, search } = usePlaceLists();
 
   // Effects
   useMountEffect(() => {
     // Offline, the call shows the no-connection alert and sends nothing.
-    get_cities_by_country({ country: countryId }, { spinner: setAnimating }, (outcome) => {
+    const options = { spinner: true, logOutWhen: isSessionExpired };
+    call(get_cities_by_country, { country: countryId }, options, (outcome) => {
       if (outcome.kind !== 'result') return;
       const { result } = outcome;
-      if (result.status === STATUS_SUCCESS) load(Array.isArray(result.list) ? result.list : []);
-      setAnimating(false);
-      if (isSessionExpired(result.status)) logOut(navigator);
+      if (isSuccess(result.status)) load(Array.isArray(result.list) ? result.list : []);
+      setSpinner(false);
     });
   });
 

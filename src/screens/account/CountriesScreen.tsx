@@ -1,6 +1,6 @@
 import type { ScreenProps } from '../../app/screenTypes';
 import { getCountries } from '../../service/countries';
-import { useSpinner } from '../../service/useSpinner';
+import { useRequestScope } from '../../service/useRequestScope';
 import { useAppDispatch, useAppStore } from '../../state/hooks';
 import { storeActions } from '../../state/store';
 import { Strings } from '../../strings';
@@ -13,7 +13,7 @@ export function CountriesScreen({ navigator, callback }: Props) {
   // State
   const store = useAppStore();
   const dispatch = useAppDispatch();
-  const { animating, setAnimating } = useSpinner(true);
+  const { animating, isMounted, setSpinner } = useRequestScope(navigator, { spinner: true });
   const { shown, load, search } = usePlaceLists();
 
   // Effects
@@ -22,12 +22,13 @@ export function CountriesScreen({ navigator, callback }: Props) {
     if (!state.connected.value) {
       const stored = state.countries.value;
       if (stored) load(stored);
-      setAnimating(false);
+      setSpinner(false);
       return;
     }
     void getCountries().then((list) => {
+      if (!isMounted()) return;
       if (list) load(list);
-      setAnimating(false);
+      setSpinner(false);
       if (list) dispatch(storeActions.setCountries(list));
     });
   });

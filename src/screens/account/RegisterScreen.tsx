@@ -7,7 +7,8 @@ import { OS } from '../../platform/os';
 import { genericErrorAlert, noInternetAlert } from '../../service/serviceAlerts';
 import { webSiteAddress } from '../../service/settings';
 import type { Outcome } from '../../service/types';
-import { useSpinner } from '../../service/useSpinner';
+import { isSuccess } from '../../service/statuses';
+import { useRequestScope } from '../../service/useRequestScope';
 import {
   PostUserAccount,
   PostUserAccount_by_facebook,
@@ -55,12 +56,12 @@ export function RegisterScreen({ navigator, firebaseToken = '', facebookObj }: P
   // State
   const store = useAppStore();
   const dispatch = useAppDispatch();
+  const { animating, call, setSpinner } = useRequestScope(navigator);
   const [form, setForm] = useState<RegistrationForm>(() =>
     emptyForm(deviceIdentity.getUniqueId(), deviceIdentity.getModel()),
   );
   const [genders] = useState(genderChoices);
   const [picking, setPicking] = useState(-1);
-  const { animating, setAnimating } = useSpinner();
 
   // Effects
   useMountEffect(() => {
@@ -92,13 +93,13 @@ export function RegisterScreen({ navigator, firebaseToken = '', facebookObj }: P
   const onCreated = (outcome: Outcome<NewSessionResult>) => {
     if (outcome.kind !== 'result') return;
     const { result } = outcome;
-    if (result.status === 1) {
+    if (isSuccess(result.status)) {
       dispatch(storeActions.setUserSession(sessionFromReply(result)));
-      setAnimating(false);
+      setSpinner(false);
       navigator.replace({ name: 'Home' });
       return;
     }
-    setAnimating(false);
+    setSpinner(false);
     if (result.status === 104) {
       showAlert(Strings.genError100CreateAccount, Strings.genError104Message);
     } else if (result.status === 105) {
@@ -110,14 +111,15 @@ export function RegisterScreen({ navigator, firebaseToken = '', facebookObj }: P
 
   const postUserAccount = () => {
     if (!mayCreate(emailRoadRefusal(form, store.getState().connected.value))) return;
-    PostUserAccount(emailAccountValues(form, deviceValues()), { spinner: setAnimating }, onCreated);
+    call(PostUserAccount, emailAccountValues(form, deviceValues()), { spinner: true }, onCreated);
   };
 
   const facebookPostUserAccount = () => {
     if (!mayCreate(facebookRoadRefusal(form, store.getState().connected.value))) return;
-    PostUserAccount_by_facebook(
+    call(
+      PostUserAccount_by_facebook,
       facebookAccountValues(form, deviceValues()),
-      { spinner: setAnimating },
+      { spinner: true },
       onCreated,
     );
   };

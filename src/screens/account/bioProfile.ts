@@ -68,7 +68,8 @@ export function measureNumber(text: unknown): string {
 }
 
 export type SaveInput = {
-  session: UserSession | null;
+  /** The user id and the token as they are when the save goes. */
+  session: Pick<UserSession, 'userId' | 'token'> | null;
   copy: UserBio;
   /** The `gender` code of the loaded reply, sent back while no gender is chosen. */
   loadedGenderCode: string;

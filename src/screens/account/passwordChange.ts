@@ -1,4 +1,5 @@
 // The password change's checks, in their order, and what each reply status does.
+import { isSuccess } from '../../service/statuses';
 import { Strings } from '../../strings';
 
 /**
@@ -17,15 +18,12 @@ export function passwordRefusal(
 }
 
 export type PasswordReaction =
-  | { kind: 'changed'; message: string }
-  | { kind: 'alert'; message: string }
-  | { kind: 'logOut' }
-  | { kind: 'quiet' };
+  { kind: 'changed'; message: string } | { kind: 'alert'; message: string } | { kind: 'quiet' };
 
+/** The session-expired statuses never reach here: the request scope logs out on them. */
 export function passwordReaction(status: unknown): PasswordReaction {
+  if (isSuccess(status)) return { kind: 'changed', message: Strings.cpMessageSucess };
   switch (status) {
-    case 1:
-      return { kind: 'changed', message: Strings.cpMessageSucess };
     case 100:
     case 102:
     case 103:
@@ -34,9 +32,6 @@ export function passwordReaction(status: unknown): PasswordReaction {
       return { kind: 'alert', message: Strings.genError101Message };
     case 112:
       return { kind: 'alert', message: Strings.cpOldPasswordError };
-    case 106:
-    case 108:
-      return { kind: 'logOut' };
     default:
       return { kind: 'alert', message: Strings.genError200Message };
   }

@@ -215,6 +215,24 @@ describe('Home start', () => {
     ).toEqual([null, null, null, null]);
     expect(facebookControl.logOuts).toBe(1);
   });
+
+  it.each([
+    ['a refused basic info is dropped', 'GetUserBasicInfo', 0, []],
+    ['an expired session still logs out', 'GetUserBasicInfo', 106, ['Session error']],
+    ['a refused renewal is dropped', 'get_token_by_refreshToken_V2', 2, []],
+    ['an expired renewal still logs out', 'get_token_by_refreshToken_V2', 108, ['Session error']],
+  ])('after Home has gone, %s', async (_case, operation, status, titles) => {
+    const { navigator, routeNames } = await renderHome();
+    if (operation === 'get_token_by_refreshToken_V2') {
+      await act(() => http.last('GetUserBasicInfo').reply({ status: 1, user_info: userInfo }));
+    }
+    act(() => navigator.resetTo({ name: 'Login' }));
+    await act(() => http.last(operation).reply({ status }));
+    // Nor does the watchdog of a Home that has gone offer a retry.
+    await advance(12_000);
+    expect(shownAlerts().map((alert) => alert.title)).toEqual(titles);
+    expect(routeNames()).toEqual(['Login']);
+  });
 });
 
 describe('header', () => {

@@ -5,8 +5,9 @@ import type { ScreenProps } from '../../app/screenTypes';
 import { pushService } from '../../platform/push';
 import { noInternetAlert } from '../../service/serviceAlerts';
 import { defaultUserPicture } from '../../service/settings';
+import { isSuccess } from '../../service/statuses';
 import { get_home_count_notifications } from '../../service/user/home';
-import { useSpinner } from '../../service/useSpinner';
+import { useRequestScope } from '../../service/useRequestScope';
 import { useAppSelector, useAppStore } from '../../state/hooks';
 import type { BasicInfo, LanguageCode } from '../../state/types';
 import { Colors } from '../../ui/colors';
@@ -20,7 +21,7 @@ import { chooseLanguage, logOutUser, openPermissions, openWebPage, shareApp, web
 import { averageVotes } from './homeFormat';
 import { HomeHeader, type HeaderFields } from './HomeHeader';
 import { nextBadges, noBadges } from './homeReplies';
-import { startHomeSession, type HomeSession } from './homeSession';
+import { homeLogOut, startHomeSession, type HomeSession } from './homeSession';
 import { HomeTiles, type TileName } from './HomeTiles';
 import { LanguagePopup } from './LanguagePopup';
 import { SideMenu, type SideMenuEntry } from './SideMenu';
@@ -52,7 +53,8 @@ export function HomeScreen({ navigator, route }: ScreenProps<'Home'>) {
   const store = useAppStore();
   // Redraws Home in a newly chosen language.
   useAppSelector((state) => state.language);
-  const { animating, setAnimating, isSpinnerOn } = useSpinner(true);
+  const requests = useRequestScope(navigator, { spinner: true, logOut: homeLogOut });
+  const { animating, call, guarded, isSpinnerOn, logOut, setSpinner, token } = requests;
   const [infoObj, setInfoObj] = useState<BasicInfo | null>(null);
   const [isAdmin, setIsAdmin] = useState(false);
   const [header, setHeader] = useState<HeaderFields>(() => ({
@@ -71,9 +73,8 @@ export function HomeScreen({ navigator, route }: ScreenProps<'Home'>) {
 
   // Before the first draw: the push token, the copies of the session and the guarded basic-info load.
   useLayoutEffect(() => {
-    const started = startHomeSession(navigator, store, {
-      isLoaderOn: isSpinnerOn,
-      setLoader: setAnimating,
+    const scope = { call, guarded, isSpinnerOn, logOut, setSpinner, token };
+    const started = startHomeSession(navigator, store, scope, {
       showBasicInfo: (info, admin) => {
         setInfoObj(info);
         setIsAdmin(admin);
@@ -82,25 +83,20 @@ export function HomeScreen({ navigator, route }: ScreenProps<'Home'>) {
     });
     session.current = started;
     return () => started.dispose();
-  }, [navigator, store, isSpinnerOn, setAnimating]);
+  }, [navigator, store, call, guarded, isSpinnerOn, logOut, setSpinner, token]);
 
   useEffect(() => {
     pushService.requestPermissions().catch(() => undefined);
   }, []);
 
   const getBadges = () => {
-    const { connected, userSession } = store.getState();
-    if (!session.current?.isRenewed() || !connected.value) return;
-    get_home_count_notifications(
-      { token: userSession.value?.token ?? '' },
-      { quietOffline: true },
-      (outcome) => {
-        if (outcome.kind === 'result' && outcome.result.status === 1) {
-          const { result } = outcome;
-          setBadges((shown) => nextBadges(shown, result));
-        }
-      },
-    );
+    if (!session.current?.isRenewed() || !store.getState().connected.value) return;
+    call(get_home_count_notifications, { token: token() }, { quietOffline: true }, (outcome) => {
+      if (outcome.kind === 'result' && isSuccess(outcome.result.status)) {
+        const { result } = outcome;
+        setBadges((shown) => nextBadges(shown, result));
+      }
+    });
   };
   useFocusPoll(navigator, route, getBadges, { intervalMs: BADGE_POLL_MS, firstTickAtOnce: true });
 
@@ -146,12 +142,12 @@ export function HomeScreen({ navigator, route }: ScreenProps<'Home'>) {
       case 'support':
         return void openWebPage(webPages.support);
       case 'logout':
-        return logOutUser(navigator, store);
+        return logOutUser(navigator, store, requests);
     }
   };
 
   const pickLanguage = (code: LanguageCode) => {
-    chooseLanguage(store, code);
+    chooseLanguage(store, requests, code);
     setPickingSide(-1);
   };
 

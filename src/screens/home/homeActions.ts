@@ -11,6 +11,7 @@ import type { Navigator } from '../../app/navigator';
 import { androidStorePage, iosStorePage, webSiteAddress } from '../../service/settings';
 import { logout } from '../../service/user/home';
 import { save_language } from '../../service/user/language';
+import type { RequestScope } from '../../service/useRequestScope';
 import { storeActions, type AppStore } from '../../state/store';
 import type { LanguageCode } from '../../state/types';
 import { setLanguage, Strings } from '../../strings';
@@ -51,39 +52,37 @@ export const languageChoices: ReadonlyArray<{ code: LanguageCode; name: string }
   { code: 'en', name: 'English' },
 ];
 
+/** The requests Home's menu sends, through Home's request scope. */
+export type MenuRequests = Pick<RequestScope, 'call' | 'token'>;
+
 /** Switches the strings and the stored language, then tells the service (silently offline). */
-export function chooseLanguage(store: AppStore, code: LanguageCode): void {
+export function chooseLanguage(store: AppStore, requests: MenuRequests, code: LanguageCode): void {
   setLanguage(code);
   store.dispatch(storeActions.setLanguage(code));
-  const token = store.getState().userSession.value?.token ?? '';
-  save_language(
-    { token, device_id: deviceIdentity.getUniqueId(), lang: code },
-    { quietOffline: true },
-    () => undefined,
-  );
+  const values = { token: requests.token(), device_id: deviceIdentity.getUniqueId(), lang: code };
+  requests.call(save_language, values, { quietOffline: true }, () => undefined);
 }
 
 /** The user's own logout, after the confirmation: the service is told without waiting for it. */
-export function logoutService(navigator: Navigator, store: AppStore): void {
+export function logoutService(navigator: Navigator, store: AppStore, requests: MenuRequests): void {
   if (isAndroid) {
     launcherBadge.setNumber(0);
     void preferenceStore.setItem('Badge', '0');
   }
   // Read before the clearing below takes the session away.
-  const token = store.getState().userSession.value?.token ?? '';
-  logout({ token }, { quietOffline: true }, () => undefined);
+  requests.call(logout, { token: requests.token() }, { quietOffline: true }, () => undefined);
   clearSessionState(store.dispatch);
   facebookSignIn.logOut();
   resetToLogin(navigator);
 }
 
-export function logOutUser(navigator: Navigator, store: AppStore): void {
+export function logOutUser(navigator: Navigator, store: AppStore, requests: MenuRequests): void {
   showAlert(
     Strings.logOutTitle,
     Strings.logOutMessage,
     [
       { text: Strings.cancel, style: 'cancel' },
-      { text: 'OK', onPress: () => logoutService(navigator, store) },
+      { text: 'OK', onPress: () => logoutService(navigator, store, requests) },
     ],
     { cancelable: false },
   );

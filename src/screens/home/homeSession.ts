@@ -1,9 +1,11 @@
-import { logOut } from '../../app/sessionExpired';
+import type { LogOutVariant } from '../../app/sessionExpired';
 import { deviceIdentity } from '../../platform/deviceIdentity';
 import { facebookSignIn } from '../../platform/facebook';
 import { pushService } from '../../platform/push';
 import type { Navigator } from '../../app/navigator';
-import { timeoutPromise, type RequestGuard } from '../../service/requestGuard';
+import type { RequestGuard } from '../../service/requestGuard';
+import { isSessionExpired, isSuccess } from '../../service/statuses';
+import type { RequestScope } from '../../service/useRequestScope';
 import { get_token_by_refreshToken_V2, GetUserBasicInfo } from '../../service/user/home';
 import { storeActions, type AppStore } from '../../state/store';
 import type { BasicInfo } from '../../state/types';
@@ -15,31 +17,38 @@ import { notificationTransition } from './notificationTransition';
 
 export const BASIC_INFO_WATCHDOG_MS = 12_000;
 
-/** What the session start changes on the screen. */
+/** What the session start changes on the screen besides its spinner. */
 export type HomeSessionView = {
-  isLoaderOn: () => boolean;
-  setLoader: (isOn: boolean) => void;
   showBasicInfo: (info: BasicInfo, isAdmin: boolean) => void;
 };
+
+export type HomeRequests = Pick<
+  RequestScope,
+  'call' | 'guarded' | 'isSpinnerOn' | 'setSpinner' | 'token' | 'logOut'
+>;
 
 export type HomeSession = {
   /** True once this instance's renewal has succeeded; the poll sends nothing before. */
   isRenewed: () => boolean;
-  /** Ends the instance: token subscription gone, later replies dropped. */
+  /** Ends the instance's token subscription; its request scope drops the later replies. */
   dispose: () => void;
 };
 
 /** Home's variant of the session-expired logout: it also ends the Facebook session. */
-export function homeLogOut(navigator: Navigator): void {
-  logOut(navigator, { endFacebookSession: () => facebookSignIn.logOut() });
-}
+export const homeLogOut: LogOutVariant = { endFacebookSession: () => facebookSignIn.logOut() };
 
 /**
  * One Home instance's start chain: basic info under its watchdog, then the session renewal, then the
  * notification routing. `userId` and `refreshToken` are this instance's copies; every token is read from
- * the store when its request goes.
+ * the store when its request goes. A session-expired status logs out even after Home has gone; another
+ * refusal logs out while Home is up.
  */
-export function startHomeSession(navigator: Navigator, store: AppStore, view: HomeSessionView): HomeSession {
+export function startHomeSession(
+  navigator: Navigator,
+  store: AppStore,
+  requests: HomeRequests,
+  view: HomeSessionView,
+): HomeSession {
   const stored = store.getState().userSession.value;
   const own = {
     userId: stored?.userId ?? '',
@@ -47,9 +56,8 @@ export function startHomeSession(navigator: Navigator, store: AppStore, view: Ho
     deviceId: deviceIdentity.getUniqueId(),
     firebaseToken: '',
     isRenewed: false,
-    isDisposed: false,
   };
-  const token = () => store.getState().userSession.value?.token ?? '';
+  const { call, setSpinner } = requests;
 
   pushService
     .getToken()
@@ -62,11 +70,11 @@ export function startHomeSession(navigator: Navigator, store: AppStore, view: Ho
   });
 
   const guardedLoad = () => {
-    timeoutPromise(BASIC_INFO_WATCHDOG_MS, getBasicInfo, timeOutAlert);
+    requests.guarded(BASIC_INFO_WATCHDOG_MS, getBasicInfo, timeOutAlert);
   };
 
   function timeOutAlert() {
-    if (!own.isDisposed && view.isLoaderOn()) connectionAlert();
+    if (requests.isSpinnerOn()) connectionAlert();
   }
 
   function connectionAlert() {
@@ -79,20 +87,17 @@ export function startHomeSession(navigator: Navigator, store: AppStore, view: Ho
   }
 
   function getBasicInfo(guard: RequestGuard) {
-    view.setLoader(true);
-    GetUserBasicInfo({ userId: own.userId, token: token() }, { guard, quietOffline: true }, (outcome) => {
-      if (own.isDisposed) return;
+    setSpinner(true);
+    const values = { userId: own.userId, token: requests.token() };
+    call(GetUserBasicInfo, values, { guard, quietOffline: true, logOutWhen: isSessionExpired }, (outcome) => {
       // Offline nothing was sent and the guard is stopped: offer the retry now rather than never.
       if (outcome.kind === 'offline') return connectionAlert();
       // A failed exchange leaves the watchdog to offer the retry.
       if (outcome.kind === 'httpFailure') return;
       guard.stop();
-      if (outcome.kind === 'unreadable') return view.setLoader(false);
+      if (outcome.kind === 'unreadable') return setSpinner(false);
       const { result } = outcome;
-      if (result.status !== 1) {
-        view.setLoader(false);
-        return homeLogOut(navigator);
-      }
+      if (!isSuccess(result.status)) return requests.logOut();
       const userInfo = result.user_info ?? {};
       const info = basicInfoFromReply(userInfo);
       store.dispatch(storeActions.setBasicInfo(info));
@@ -102,18 +107,17 @@ export function startHomeSession(navigator: Navigator, store: AppStore, view: Ho
   }
 
   function getRefreshToken() {
-    view.setLoader(true);
+    setSpinner(true);
     const values = {
       refreshToken: own.refreshToken,
       device_id: own.deviceId,
       firebase_device_token: own.firebaseToken,
     };
-    get_token_by_refreshToken_V2(values, {}, (outcome) => {
-      if (own.isDisposed) return;
-      view.setLoader(false);
+    call(get_token_by_refreshToken_V2, values, { logOutWhen: isSessionExpired }, (outcome) => {
+      setSpinner(false);
       if (outcome.kind !== 'result') return;
       const { result } = outcome;
-      if (result.status !== 1) return homeLogOut(navigator);
+      if (!isSuccess(result.status)) return requests.logOut();
       const session = sessionFromReply(result);
       store.dispatch(storeActions.setUserSession(session));
       own.userId = session.userId;
@@ -127,9 +131,6 @@ export function startHomeSession(navigator: Navigator, store: AppStore, view: Ho
 
   return {
     isRenewed: () => own.isRenewed,
-    dispose() {
-      own.isDisposed = true;
-      stopTokenWatch();
-    },
+    dispose: stopTokenWatch,
   };
 }

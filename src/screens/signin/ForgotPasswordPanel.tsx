@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, Text, TextInput, TouchableOpacity, View } from 
 import { genericErrorAlert, noInternetAlert } from '../../service/serviceAlerts';
 import { serviceAppName } from '../../service/settings';
 import { reset_password_v1 } from '../../service/user/signin';
+import type { RequestScope } from '../../service/useRequestScope';
 import { useAppSelector } from '../../state/hooks';
 import { Strings } from '../../strings';
 import { showAlert } from '../../ui/alerts';
@@ -13,12 +14,14 @@ import { fixedTextProps } from '../../ui/textDefaults';
 import { passwordResetReaction } from './passwordReset';
 
 export type ForgotPasswordPanelProps = {
+  /** Login's request scope: an answer that comes after the panel has closed still shows while Login is up. */
+  call: RequestScope['call'];
   /** The close glyph's action: the Login screen removes the panel. */
   close: () => void;
 };
 
 /** The overlay that asks the service to e-mail a password-reset link. No answer closes it. */
-export function ForgotPasswordPanel({ close }: ForgotPasswordPanelProps) {
+export function ForgotPasswordPanel({ call, close }: ForgotPasswordPanelProps) {
   // State
   const connected = useAppSelector((state) => state.connected);
   const [email, setEmail] = useState('');
@@ -33,7 +36,7 @@ export function ForgotPasswordPanel({ close }: ForgotPasswordPanelProps) {
       showAlert('Reset Password', Strings.fpFillEmailMessage);
       return;
     }
-    reset_password_v1({ email, app_name: serviceAppName }, {}, (outcome) => {
+    call(reset_password_v1, { email, app_name: serviceAppName }, {}, (outcome) => {
       const reaction = passwordResetReaction(outcome);
       if (reaction.kind === 'alert') showAlert(reaction.title, reaction.message);
       else if (reaction.kind === 'generic') genericErrorAlert();

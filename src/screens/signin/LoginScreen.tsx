@@ -6,7 +6,7 @@ import { facebookSignIn, type GraphError, type GraphResult } from '../../platfor
 import { keyValueStore } from '../../platform/keyValueStore';
 import { pushService } from '../../platform/push';
 import { noInternetAlert } from '../../service/serviceAlerts';
-import { useSpinner } from '../../service/useSpinner';
+import { useRequestScope } from '../../service/useRequestScope';
 import { LoginUser_1 } from '../../service/user/signin';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { storeActions } from '../../state/store';
@@ -43,6 +43,7 @@ const FACEBOOK_BLUE = '#2E4C88';
 export function LoginScreen({ navigator }: ScreenProps<'Login'>) {
   // State
   const dispatch = useAppDispatch();
+  const { animating, call, isMounted, setSpinner } = useRequestScope(navigator);
   const connected = useAppSelector((state) => state.connected);
   const isConnected = useLatest(connected.value);
   const [email, setEmail, emailRef] = useStateRef('');
@@ -52,7 +53,6 @@ export function LoginScreen({ navigator }: ScreenProps<'Login'>) {
   const hasLoggedIn = useRef(false);
   const firebaseToken = useRef('');
   const profile = useRef<FacebookProfile>(emptyFacebookProfile());
-  const { animating, setAnimating } = useSpinner();
   const [forgotPassword, setForgotPassword] = useState(false);
   const [device] = useState(() => ({
     deviceId: deviceIdentity.getUniqueId(),
@@ -61,7 +61,6 @@ export function LoginScreen({ navigator }: ScreenProps<'Login'>) {
 
   // Effects
   useMountEffect(() => {
-    let isMounted = true;
     pushService.requestPermissions().catch(() => undefined);
     pushService
       .getToken()
@@ -77,13 +76,10 @@ export function LoginScreen({ navigator }: ScreenProps<'Login'>) {
       .getItem(SAVED_EMAIL_KEY)
       .then((saved) => {
         // A late read never overwrites what the user has typed meanwhile.
-        if (saved && isMounted && emailRef.current === '') setEmail(saved);
+        if (saved && isMounted() && emailRef.current === '') setEmail(saved);
       })
       .catch(() => undefined);
-    return () => {
-      isMounted = false;
-      stopRenewals();
-    };
+    return stopRenewals;
   });
 
   // Handlers
@@ -97,7 +93,7 @@ export function LoginScreen({ navigator }: ScreenProps<'Login'>) {
     const check = checkLogin(isConnected.current, fields);
     if (check !== 'send') {
       // The Facebook road arrives here with its spinner on.
-      setAnimating(false);
+      setSpinner(false);
       if (check === 'offline') noInternetAlert();
       else showAlert(Strings.lgnAlertBlankFieldTitle, Strings.lgnAlertBlankFieldMessage);
       return;
@@ -108,7 +104,7 @@ export function LoginScreen({ navigator }: ScreenProps<'Login'>) {
       firebaseToken.current,
       getLanguage(),
     );
-    LoginUser_1(values, { spinner: setAnimating }, (outcome) => {
+    call(LoginUser_1, values, { spinner: true }, (outcome) => {
       const reaction = loginReaction(outcome, {
         logInFacebook: logInFacebook.current,
         hasLoggedIn: hasLoggedIn.current,
@@ -117,11 +113,11 @@ export function LoginScreen({ navigator }: ScreenProps<'Login'>) {
         case 'signedIn':
           saveEmail();
           dispatch(storeActions.setUserSession(reaction.session));
-          setAnimating(false);
+          setSpinner(false);
           navigator.replace({ name: 'Home' });
           return;
         case 'register':
-          setAnimating(false);
+          setSpinner(false);
           navigate(navigator, 'Register', {
             facebookObj: profile.current,
             firebaseToken: firebaseToken.current,
@@ -129,11 +125,11 @@ export function LoginScreen({ navigator }: ScreenProps<'Login'>) {
           hasLoggedIn.current = true;
           return;
         case 'alert':
-          setAnimating(false);
+          setSpinner(false);
           showAlert(reaction.title, reaction.message);
           return;
         case 'quiet':
-          setAnimating(false);
+          setSpinner(false);
       }
     });
   }
@@ -147,11 +143,11 @@ export function LoginScreen({ navigator }: ScreenProps<'Login'>) {
       (result) => {
         const decision = facebookLoginDecision(result);
         if (decision === 'proceed') {
-          setAnimating(true);
+          setSpinner(true);
           infoRequest();
           return;
         }
-        setAnimating(false);
+        setSpinner(false);
         if (decision === 'emailDeclined') {
           showAlert(Strings.lgnNoPermissionTitle, Strings.lgnNoPermissionMessage);
           facebookSignIn.logOut();
@@ -159,7 +155,7 @@ export function LoginScreen({ navigator }: ScreenProps<'Login'>) {
       },
       () => {
         showAlert(Strings.genError100TitleLogin, Strings.genErrorFBMessage);
-        setAnimating(false);
+        setSpinner(false);
       },
     );
   }
@@ -170,7 +166,7 @@ export function LoginScreen({ navigator }: ScreenProps<'Login'>) {
 
   function responseInfoCallback(error: GraphError | null, result: GraphResult | null) {
     if (error || !result) {
-      setAnimating(false);
+      setSpinner(false);
       return;
     }
     const me = readGraphMe(result);
@@ -196,7 +192,7 @@ export function LoginScreen({ navigator }: ScreenProps<'Login'>) {
       login();
       return;
     }
-    setAnimating(false);
+    setSpinner(false);
     showAlert(Strings.lgnLogin, Strings.lgnEmailError);
   }
 
@@ -275,7 +271,7 @@ export function LoginScreen({ navigator }: ScreenProps<'Login'>) {
       {forgotPassword && (
         <View style={styles.panelLayer}>
           <FadedBackdrop />
-          <ForgotPasswordPanel close={closeForgotPassword} />
+          <ForgotPasswordPanel call={call} close={closeForgotPassword} />
         </View>
       )}
       <Loader isOn={animating} />

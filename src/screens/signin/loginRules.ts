@@ -1,6 +1,7 @@
 // The sign-in's checks, request values and reply branches, apart from the screen that wires them.
 import { OS } from '../../platform/os';
 import type { LoginResult } from '../../service/user/signin';
+import { isSuccess } from '../../service/statuses';
 import type { Outcome } from '../../service/types';
 import { serviceAppName } from '../../service/settings';
 import { sessionFromReply } from '../../state/sessionFromReply';
@@ -59,9 +60,8 @@ export function loginReaction(outcome: Outcome<LoginResult>, flags: FacebookFlag
     title: Strings.genError100TitleLogin,
     message,
   });
+  if (isSuccess(result.status)) return { kind: 'signedIn', session: sessionFromReply(result) };
   switch (result.status) {
-    case 1:
-      return { kind: 'signedIn', session: sessionFromReply(result) };
     case 100:
       return flags.logInFacebook && !flags.hasLoggedIn
         ? { kind: 'register' }

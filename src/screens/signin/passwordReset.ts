@@ -1,4 +1,5 @@
 // What the forgotten-password panel shows for each answer of the reset request.
+import { isSuccess } from '../../service/statuses';
 import type { Outcome } from '../../service/types';
 import { Strings } from '../../strings';
 
@@ -12,9 +13,8 @@ export function passwordResetReaction(outcome: Outcome): ResetReaction {
     title: Strings.genError100TitleForgetPass,
     message,
   });
+  if (isSuccess(outcome.result.status)) return { kind: 'none' };
   switch (outcome.result.status) {
-    case 1:
-      return { kind: 'none' };
     case 100:
       return refused(Strings.genError100Message);
     case 101:
