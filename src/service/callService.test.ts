@@ -123,6 +123,13 @@ describe('callService', () => {
       ]);
     });
 
+    it('sends an operation declared without the connectivity test, silently', () => {
+      const outcomes = call({}, { ...login, checksConnectivity: false });
+      expect(outcomes).toEqual([]);
+      expect(http.sent('LoginUser_1')).toHaveLength(1);
+      expect(shownAlerts()).toEqual([]);
+    });
+
     it('shows nothing with quietOffline', () => {
       expect(call({ quietOffline: true })).toEqual([{ kind: 'offline' }]);
       expect(http.requests).toEqual([]);

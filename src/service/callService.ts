@@ -11,6 +11,8 @@ export type ServiceRequest = {
   operation: string;
   soap: SoapVersion;
   elements: RequestElement[];
+  /** False for the one operation sent whatever the connectivity (the ratings list). */
+  checksConnectivity?: boolean;
 };
 
 export const serviceFiles: Record<ServiceName, string> = {
@@ -31,7 +33,8 @@ export function transportTimeout(guard: RequestGuard | undefined, now: number = 
 
 /**
  * Sends one operation and hands its outcome to `onOutcome` exactly once. Offline: the guard is stopped,
- * `noInternetAlert` shows (unless `quietOffline`), nothing is sent and the spinner stays off.
+ * `noInternetAlert` shows (unless `quietOffline`), nothing is sent and the spinner stays off; an operation
+ * declared without the connectivity test goes out anyway and fails as the network makes it.
  */
 export function callService(
   request: ServiceRequest,
@@ -39,7 +42,7 @@ export function callService(
   onOutcome: (outcome: Outcome) => void,
 ): void {
   const { spinner, guard, quietOffline } = options;
-  if (!appStore().getState().connected.value) {
+  if (request.checksConnectivity !== false && !appStore().getState().connected.value) {
     guard?.stop();
     if (!quietOffline) noInternetAlert();
     onOutcome({ kind: 'offline' });

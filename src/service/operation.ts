@@ -7,6 +7,8 @@ type OperationSpec<E extends readonly ElementSpec[]> = {
   name: string;
   soap?: SoapVersion;
   elements: E;
+  /** False: sent without testing `connected` first. */
+  checksConnectivity?: boolean;
 };
 
 export type ElementValues<E extends readonly ElementSpec[]> = {
@@ -44,7 +46,13 @@ export function operation<R extends object = object>() {
         trailingBlank: extra?.trailingBlank === true,
       }));
       callService(
-        { service: spec.service, operation: spec.name, soap: spec.soap ?? '1.1', elements },
+        {
+          service: spec.service,
+          operation: spec.name,
+          soap: spec.soap ?? '1.1',
+          elements,
+          checksConnectivity: spec.checksConnectivity,
+        },
         options,
         onOutcome,
       );

@@ -268,6 +268,30 @@ test('adds by e-mail: already selected comes first, then only an available playe
   expect(screen.queryByLabelText('Loading')).toBeNull();
 });
 
+test('offline, the ratings list still goes out and only its guard ends the wait', async () => {
+  await open(createProps, { connected: false });
+  expect(http.sent('get_ratings_list')).toHaveLength(1);
+  expect(alertTexts()).toEqual([]);
+  expect(screen.getByLabelText('Loading')).toBeInTheDocument();
+  await act(() => http.last().fail());
+  expect(screen.getByLabelText('Loading')).toBeInTheDocument();
+  await act(() => vi.advanceTimersByTimeAsync(20_000));
+  expect(alertTexts()).toEqual(["Error / We're sorry but an error ocurred. Please try again"]);
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+});
+
+test('a reply that comes after the screen has gone is dropped', async () => {
+  const { routeNames } = await open();
+  typeEmail('ana.costa@skorvanel.test');
+  await tap('Add');
+  await tap('Back');
+  expect(routeNames()).toEqual(['SetMatch', 'AddMatch']);
+  await act(() => http.last('get_player_by_email').reply({ status: 131 }));
+  await ratingsReply(2);
+  await act(() => vi.advanceTimersByTimeAsync(20_000));
+  expect(alertTexts()).toEqual([]);
+});
+
 describe('saving', () => {
   test('checks the fields, then the players, asks, and on success reloads the list and returns to it', async () => {
     await open();

@@ -197,6 +197,14 @@ describe('filter mode', () => {
     await act(() => http.last().reply({ status: 1, list: [joao] }));
     expect(rowNames()).toEqual(['João Ferreira']);
   });
+  test('left before the reply: nothing is handed back, shown or timed out', async () => {
+    await openList();
+    await tap('Back');
+    await act(() => http.last().reply({ status: 131 }));
+    await act(() => vi.advanceTimersByTimeAsync(20_000));
+    expect(alertTexts()).toEqual([]);
+    expect(handedBack).toEqual([]);
+  });
 });
 
 describe('distance mode', () => {
@@ -252,6 +260,23 @@ describe('distance mode', () => {
     await act(() => http.last().reply({ status: 1, list: [] }));
     await reachEnd();
     expect(http.requests).toHaveLength(5);
+  });
+
+  test('a fix that comes after a new search has started sends nothing', async () => {
+    let giveFix: (fix: FixOutcome) => void = () => undefined;
+    vi.spyOn(locationService, 'getCurrentPosition').mockReturnValueOnce(
+      new Promise((resolve) => (giveFix = resolve)),
+    );
+    await openList({ allNearby: true, allFriends: false });
+    await tap('Search');
+    expect(http.requests).toHaveLength(1);
+    giveFix(here);
+    await flush();
+    expect(http.requests).toHaveLength(1);
+    await act(() => http.last().reply({ status: 1, list: [ana] }));
+    expect(rowNames()).toEqual(['Ana Costa']);
+    await act(() => vi.advanceTimersByTimeAsync(20_000));
+    expect(alertTexts()).toEqual([]);
   });
 
   test('a new distance asks for a new fix and starts from an empty list', async () => {

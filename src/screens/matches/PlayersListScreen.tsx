@@ -67,6 +67,8 @@ export function PlayersListScreen(props: ScreenProps<'PlayersList'>) {
   );
   const position = useRef<PositionFix | undefined>(undefined);
   const hasEnded = useRef(false);
+  // Counts the new searches, so that a fix taken for an older one starts no request.
+  const searchCount = useRef(0);
 
   // This list's guard alerts whenever it fires, spinner on or not.
   const timedOut = () => {
@@ -141,15 +143,21 @@ export function PlayersListScreen(props: ScreenProps<'PlayersList'>) {
     );
   };
 
-  const getLocation = (guard: RequestGuard) =>
+  const getLocation = (guard: RequestGuard) => {
+    const search = searchCount.current;
     void requestLocationPermission({
       guard,
       onPosition: (fix) => {
         if (!isMounted()) return;
+        if (search !== searchCount.current) {
+          guard.stop();
+          return;
+        }
         position.current = fix;
         getPlayersByLocation(guard);
       },
     });
+  };
 
   useMountEffect(() => {
     if (allNearby) guarded(GUARD_MS, getLocation, timedOut);
@@ -157,6 +165,7 @@ export function PlayersListScreen(props: ScreenProps<'PlayersList'>) {
   });
 
   const startOver = () => {
+    searchCount.current += 1;
     setPlayers([]);
     hasEnded.current = false;
   };
