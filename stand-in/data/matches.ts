@@ -81,16 +81,20 @@ const playing = (state: InviteState) => state === 'organiser' || state === 'join
 
 export const playersIn = (match: DemoMatch) => match.players.filter((player) => playing(player.state));
 
+/** Still on the match: playing, or invited and not yet answered. */
+const isListed = (state: InviteState | undefined) =>
+  state === 'invited' || (state !== undefined && playing(state));
+
+/** The players a match's detail lists: the organiser, those who joined and those still invited. */
+export const listedIn = (match: DemoMatch) => match.players.filter((player) => isListed(player.state));
+
 export function placeOf(match: DemoMatch, userId: number): DemoMatchPlayer | undefined {
   return match.players.find((player) => player.userId === userId);
 }
 
 /** The matches a player sees in the list: organised, or invited and not refused, left or removed. */
 export function matchesOf(data: MatchesData, userId: number): DemoMatch[] {
-  return data.matches.filter((match) => {
-    const state = placeOf(match, userId)?.state;
-    return state === 'organiser' || state === 'joined' || state === 'invited';
-  });
+  return data.matches.filter((match) => isListed(placeOf(match, userId)?.state));
 }
 
 export function findMatch(data: MatchesData, id: number): DemoMatch | undefined {

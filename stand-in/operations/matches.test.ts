@@ -103,7 +103,7 @@ describe('the demo player’s matches', () => {
     expect(raisedFlags(detail(id))).toEqual(flags);
   });
 
-  it('gives the record the fields the detail shows and hands on, and its players with the organiser marked', () => {
+  it('gives the record the fields the detail shows and hands on, and its players, the invited ones too, with the organiser marked', () => {
     const { detail, players } = setUp();
     expect(detail(701)).toMatchObject({
       club_guid: 3,
@@ -129,6 +129,7 @@ describe('the demo player’s matches', () => {
         },
         expect.objectContaining({ id: 2, name: 'João Ferreira', is_admin: false }),
         expect.objectContaining({ id: 3, name: 'Ana Costa', is_admin: false }),
+        expect.objectContaining({ id: 4, name: 'Miguel Santos', is_admin: false }),
       ],
       can_remove_players: true,
       can_invite_more: true,
@@ -148,7 +149,7 @@ describe('a player’s answers to an invitation', () => {
     const { on, detail, players, data } = setUp();
     expect(on('Join_Set_a_Match', 711)).toEqual({ status: 1 });
     expect(raisedFlags(detail(711))).toEqual(['can_unjoin']);
-    expect((players(711).list as unknown[]).length).toBe(3);
+    expect((players(711).list as { id: number }[]).map((p) => p.id)).toEqual([2, 3, 1, 4]);
     expect(on('Join_Set_a_Match', 711)).toEqual({ status: 101 });
     expect(data.matchBoards[711]?.[0]).toMatchObject({
       isAction: 'True',
@@ -213,10 +214,11 @@ describe('the organiser’s actions', () => {
     expect(on('get_prices', 704)).toEqual({ status: 137 });
   });
 
-  it('removes a joined player, never the organiser', () => {
+  it('removes a joined or an invited player, never the organiser', () => {
     const { on, players } = setUp();
     expect(on('remove_player', 701, { player_id: '1' })).toEqual({ status: 101 });
     expect(on('remove_player', 701, { player_id: '2' })).toEqual({ status: 1 });
+    expect(on('remove_player', 701, { player_id: '4' })).toEqual({ status: 1 });
     expect((players(701).list as { id: number }[]).map((p) => p.id)).toEqual([1, 3]);
   });
 

@@ -12,6 +12,7 @@ import {
   matchStart,
   maxPlayers,
   placeOf,
+  listedIn,
   playersIn,
   postNotice,
   type DemoMatch,
@@ -206,7 +207,7 @@ function unlock(data: DemoData, match: DemoMatch, now: number): Reply {
 function removePlayer(data: DemoData, match: DemoMatch, playerId: number, now: number): Reply {
   if (!isOpen(match)) return closed;
   const place = placeOf(match, playerId);
-  if (!place || place.state !== 'joined') return missing;
+  if (!place || (place.state !== 'joined' && place.state !== 'invited')) return missing;
   place.state = 'removed';
   postNotice(data, match, `${nameOf(data, playerId)} was removed from the match`, match.adminId, now);
   return { status: 1 };
@@ -303,7 +304,7 @@ export const operations: OperationDef<DemoData>[] = [
   },
   onMatch('get_players_inside_Set_a_Match', (data, user, match) => {
     const flags = matchFlags(match, user.id);
-    const list = playersIn(match).map((player) => {
+    const list = listedIn(match).map((player) => {
       const who = data.users.find((u) => u.id === player.userId);
       return {
         id: player.userId,
