@@ -6,19 +6,25 @@ import { BioAvailabilityPage } from './pages/BioAvailabilityPage';
 import { BioPage } from './pages/BioPage';
 import { BookingFormPage } from './pages/BookingFormPage';
 import { ChangePasswordPage } from './pages/ChangePasswordPage';
+import type { AddMatchFiltersPage, PlayerListName } from './pages/AddMatchFiltersPage';
 import { ClubDetailPage } from './pages/ClubDetailPage';
 import { CourtCalendarPage } from './pages/CourtCalendarPage';
 import { LoginPage } from './pages/LoginPage';
 import { MatchBoardPage } from './pages/MatchBoardPage';
+import { FilterChooserPage } from './pages/FilterChooserPage';
 import { PlacePickerPage } from './pages/PlacePickerPage';
+import { PlayersListPage } from './pages/PlayersListPage';
+import { PlayersListSelectedPage } from './pages/PlayersListSelectedPage';
 import { RegisterPage } from './pages/RegisterPage';
 import { SchedulePage } from './pages/SchedulePage';
 import {
+  openAddMatchForm,
   openClubsFromHome,
   openConversation,
   openConversations,
   openFriendRequests,
   openFriendsFromHome,
+  openInvitationFilters,
   openJoaosInvitation,
   openMatch,
   openMatchesFromHome,
@@ -41,6 +47,8 @@ const DESIGNED_COLOURS: { fg: string; bg: string; where: string }[] = [
   { fg: '#29ace3', bg: '#ffffff', where: "accent texts: the schedule's selected date" },
   { fg: '#808080', bg: '#ffffff', where: "a conversation's header line and message dates" },
   { fg: '#ffffff', bg: '#35a8e0', where: "the user's own messages in a conversation" },
+  { fg: '#eb646d', bg: '#ffffff', where: 'the "Unavailable" mark of a player in the invitation lists' },
+  { fg: '#29ace3', bg: '#f2f2f2', where: "the nearby players' distance title" },
 ];
 
 /** A screen to check and how to reach it from a fresh page. New screens add a row. */
@@ -85,6 +93,30 @@ async function openMatchBoard(app: E2E): Promise<MatchBoardPage> {
   const board = new MatchBoardPage(app.page);
   await board.waitUntilShown();
   return board;
+}
+
+/** A new match's invitation filters, its rating (2.0 to 4.0) and age (adults) chosen when `withRanges`. */
+async function openFilters(app: E2E, withRanges = false): Promise<AddMatchFiltersPage> {
+  const { form } = await openAddMatchForm(await signInToHome(app));
+  const filters = await openInvitationFilters(form);
+  if (!withRanges) return filters;
+  await filters.ratingField.click();
+  await new FilterChooserPage(app.page, 'Select Rating').choose('2.0', '3.0', '4.0');
+  await filters.ageField.click();
+  await new FilterChooserPage(app.page, 'Select age group').choose('Adults (18-35)');
+  return filters;
+}
+
+/** A player list opened from the filters with their ranges set, its first load in. */
+async function openPlayersList(
+  app: E2E,
+  name: PlayerListName,
+): Promise<{ filters: AddMatchFiltersPage; list: PlayersListPage }> {
+  const filters = await openFilters(app, true);
+  await filters.openList(name);
+  const list = new PlayersListPage(app.page);
+  await list.waitUntilShown();
+  return { filters, list };
 }
 
 const screens: Screen[] = [
@@ -276,6 +308,60 @@ const screens: Screen[] = [
   {
     name: 'Match detail, invitation',
     open: async (app) => (await openJoaosInvitation(await signInToHome(app))).page,
+  },
+  {
+    name: 'Add a Match',
+    open: async (app) => (await openAddMatchForm(await signInToHome(app))).form.page,
+  },
+  { name: 'Invitation filters', open: async (app) => (await openFilters(app)).page },
+  {
+    name: 'Rating chooser',
+    open: async (app) => {
+      const filters = await openFilters(app);
+      await filters.ratingField.click();
+      const chooser = new FilterChooserPage(app.page, 'Select Rating');
+      await chooser.waitUntilShown();
+      await chooser.row('3.0').click();
+      return app.page;
+    },
+  },
+  {
+    name: 'Age group chooser',
+    open: async (app) => {
+      const filters = await openFilters(app);
+      await filters.ageField.click();
+      const chooser = new FilterChooserPage(app.page, 'Select age group');
+      await chooser.waitUntilShown();
+      await chooser.row('Juniors (11-18)').click();
+      return app.page;
+    },
+  },
+  {
+    name: 'Player list by the filters',
+    open: async (app) => {
+      const { list } = await openPlayersList(app, 'Players Available');
+      await list.row('Ana Costa').click();
+      return list.page;
+    },
+  },
+  {
+    name: 'Player list, players nearby',
+    open: async (app) => {
+      await app.newPage({ permissions: ['geolocation'], geolocation: { latitude: 41.15, longitude: -8.61 } });
+      const { list } = await openPlayersList(app, 'Jogadores perto de mim');
+      await list.page.getByRole('checkbox').first().waitFor();
+      return list.page;
+    },
+  },
+  {
+    name: 'Players selected',
+    open: async (app) => {
+      const { filters, list } = await openPlayersList(app, 'Players Available');
+      await list.choose('Ana Costa', 'Tomás Gonçalves');
+      await filters.selection.click();
+      await new PlayersListSelectedPage(app.page).waitUntilShown();
+      return app.page;
+    },
   },
   { name: 'Match message board', open: async (app) => (await openMatchBoard(app), app.page) },
   {

@@ -1,6 +1,9 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../stand-in/data/users';
 import type { E2E } from './harness';
+import { AddMatchFiltersPage } from './pages/AddMatchFiltersPage';
+import { AddMatchPage } from './pages/AddMatchPage';
 import { ClubsPage } from './pages/ClubsPage';
+import { CourtCalendarPage } from './pages/CourtCalendarPage';
 import { ConversationPage } from './pages/ConversationPage';
 import { ConversationsPage } from './pages/ConversationsPage';
 import { FriendRequestsPage } from './pages/FriendRequestsPage';
@@ -117,4 +120,46 @@ export async function openMatch(
 /** João's invitation at 18:00, whose board holds two unread messages: from Home to its loaded detail. */
 export async function openJoaosInvitation(home: HomePage): Promise<MatchInfoPage> {
   return (await openMatch(home, 'Invitations', 'João Ferreira', '18:00')).match;
+}
+
+/** The slot a new match was set on: "Court 1", "20:00" and the day. */
+export type ChosenSlot = { court: string; hour: string; day: Date };
+
+/**
+ * From Home, Set a Match's "+" to the club, the 15th of next month in its calendar (far more than an hour
+ * ahead) and its first free slot from 18:00: the Add a Match form with its validity choices in.
+ */
+export async function openAddMatchForm(
+  home: HomePage,
+  club = 'Clube de Ténis do Porto',
+): Promise<{ form: AddMatchPage; list: MatchListPage; slot: ChosenSlot }> {
+  const list = await openMatchesFromHome(home);
+  await home.page.getByRole('button', { name: 'Add', exact: true }).click();
+  const clubs = new ClubsPage(home.page);
+  await clubs.waitUntilShown();
+  await clubs.club(club).click();
+  const calendar = new CourtCalendarPage(home.page);
+  await calendar.waitUntilShown(club);
+  const now = new Date();
+  const day = new Date(now.getFullYear(), now.getMonth() + 1, 15);
+  await calendar.chooseDay(day, 1);
+  // An evening slot: the demo players busy in the mornings are free then.
+  const free = home.page.getByRole('button', { name: /, (1[89]|2\d):\d\d, free$/ }).first();
+  const [court = '', hour = ''] = ((await free.getAttribute('aria-label')) ?? '').split(', ');
+  await free.click();
+  const form = new AddMatchPage(home.page);
+  await form.waitUntilShown();
+  return { form, list, slot: { court, hour, day } };
+}
+
+/** The form filled (its first duration, Mixed, Doubles) and submitted: the invitation filters, loaded. */
+export async function openInvitationFilters(form: AddMatchPage): Promise<AddMatchFiltersPage> {
+  const [duration = ''] = await form.choices('Duration');
+  await form.page.getByRole('menuitem', { name: duration, exact: true }).click();
+  await form.choose('Gender', 'Mixed');
+  await form.choose('Type', 'Doubles');
+  await form.choosePlayers();
+  const filters = new AddMatchFiltersPage(form.page);
+  await filters.waitUntilShown();
+  return filters;
 }

@@ -39,6 +39,11 @@ export class MatchInfoPage {
     return this.page.getByRole('button', { name: /^Court \d+$/ });
   }
 
+  /** A row of the participants, by the player's name. */
+  participant(name: string): Locator {
+    return this.page.getByText(name, { exact: true });
+  }
+
   /** Waits until the screen's requests have ended. */
   async waitUntilShown(): Promise<void> {
     await this.title.waitFor();

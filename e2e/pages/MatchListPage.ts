@@ -30,6 +30,11 @@ export class MatchListPage {
     return labels.filter((label) => / \d\d\/\d\d\/\d{4} \d\d:\d\d$/.test(label));
   }
 
+  /** The row of the match at `title` starting at `when` ("DD/MM/YYYY HH:mm"). */
+  rowAt(title: string, when: string): Locator {
+    return this.page.getByRole('button', { name: `${title} ${when}`, exact: true });
+  }
+
   /** The row whose title is `title`, starting at `time` ("HH:mm") when given. */
   row(title: string, time = '\\d\\d:\\d\\d'): Locator {
     const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

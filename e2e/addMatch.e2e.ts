@@ -1,0 +1,118 @@
+import { describe, expect, it } from 'vitest';
+import { setupE2E } from './harness';
+import { FilterChooserPage } from './pages/FilterChooserPage';
+import { MatchInfoPage } from './pages/MatchInfoPage';
+import { PlayersListPage } from './pages/PlayersListPage';
+import { PlayersListSelectedPage } from './pages/PlayersListSelectedPage';
+import { openAddMatchForm, openInvitationFilters, signInToHome } from './steps';
+
+const app = setupE2E();
+
+const club = 'Clube de Ténis do Porto';
+const pad = (n: number) => String(n).padStart(2, '0');
+
+describe('Setting a match', () => {
+  it('from a free slot through the form and the filters to the invitations; the detail invites one more', async () => {
+    const { form, list, slot } = await openAddMatchForm(await signInToHome(app));
+    // Weeks ahead, every validity fits and the longest is chosen.
+    expect(await form.choices('Invitations expires after')).toEqual([
+      '1h',
+      '2h',
+      '3h',
+      '4h',
+      '5h',
+      '6h',
+      '12h',
+      '24h',
+      '48h',
+    ]);
+    await form.page.getByRole('menuitem', { name: '48h', exact: true }).click();
+    const filters = await openInvitationFilters(form);
+
+    await filters.ratingField.click();
+    const ratings = new FilterChooserPage(app.page, 'Select Rating');
+    await ratings.waitUntilShown();
+    expect(await ratings.rows()).toEqual(['1.0 (Lower)', '2.0', '3.0', '4.0', '5.0', '6.0 (Higher)']);
+    await ratings.choose('2.0', '3.0', '4.0');
+    await expect
+      .poll(() => filters.ratingField.getAttribute('aria-label'))
+      .toBe('Rating between 4.0 and 2.0');
+    await filters.ageField.click();
+    const ages = new FilterChooserPage(app.page, 'Select age group');
+    await ages.waitUntilShown();
+    await ages.choose('Adults (18-35)', 'Seniors (30-99)');
+    await expect.poll(() => filters.ageField.getAttribute('aria-label')).toBe('Age between 18 and 99');
+
+    const players = new PlayersListPage(app.page);
+    await filters.openList('Friends Available');
+    await players.waitUntilShown();
+    expect(await players.rows()).toEqual(['Ana Costa', 'Sofia Almeida']);
+    await players.choose('Ana Costa');
+    await filters.openList('Players Available');
+    await players.waitUntilShown();
+    // Ana, chosen among the friends, is ticked here too.
+    expect(await players.row('Ana Costa').getAttribute('aria-checked')).toBe('true');
+    await players.choose('Miguel Santos');
+    await filters.addByEmail('joao.ferreira@skorvanel.test');
+    await expect.poll(() => filters.sendButton.getAttribute('aria-label')).toBe('Send invitations to 3');
+    await filters.selection.click();
+    const review = new PlayersListSelectedPage(app.page);
+    await review.waitUntilShown();
+    expect(await review.players()).toEqual(['Ana Costa', 'Miguel Santos', 'João Ferreira']);
+    await review.back();
+
+    await filters.sendButton.click();
+    expect(await filters.alertTexts()).toEqual([
+      'Send invitations',
+      'Do you want to send the invites?',
+      'Cancel',
+      'Ok',
+    ]);
+    await filters.pressAlertButton('Ok');
+    await list.title.waitFor();
+    expect(await filters.alertTexts()).toEqual([
+      'Success',
+      'Invitations will be sent immediately. The match will be valid after all participants are admitted.',
+      'OK',
+    ]);
+    await filters.pressAlertButton('OK');
+    await list.waitUntilShown();
+    const [save] = await app.standIn.requests('save_Set_a_Match_by_player');
+    expect(save?.status).toBe(1);
+    const day = `${pad(slot.day.getDate())}-${pad(slot.day.getMonth() + 1)}-${slot.day.getFullYear()}`;
+    expect(save?.values).toMatchObject({
+      date_str: day,
+      hours: slot.hour,
+      gender: '3',
+      min_rating: '4',
+      max_rating: '2',
+      min_age: '18',
+      max_age: '99',
+      list_players_ids: '3,4,2',
+      singles: 'false',
+      validity_hours: '48',
+    });
+
+    await list.rowAt(club, `${day.replace(/-/g, '/')} ${slot.hour}`).click();
+    const match = new MatchInfoPage(app.page);
+    await match.waitUntilShown();
+    for (const name of ['Ana Costa', 'Miguel Santos', 'João Ferreira'])
+      await match.participant(name).waitFor();
+
+    await match.act('Invite other players');
+    await filters.waitUntilShown();
+    // The ranges chosen for the new match come back.
+    await expect
+      .poll(() => filters.ratingField.getAttribute('aria-label'))
+      .toBe('Rating between 4.0 and 2.0');
+    await filters.openList('Usual Players');
+    await players.waitUntilShown();
+    await players.choose('Tomás Gonçalves');
+    await filters.sendButton.click();
+    await match.page.getByText('Invitations have been sent', { exact: true }).waitFor();
+    await match.participant('Tomás Gonçalves').waitFor();
+    const [invite] = await app.standIn.requests('invite_more_players');
+    expect(invite?.values).toMatchObject({ list_players_ids: '21', min_rating: '4', max_rating: '2' });
+    expect(invite?.status).toBe(1);
+  });
+});
