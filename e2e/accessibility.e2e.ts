@@ -107,6 +107,20 @@ async function openFilters(app: E2E, withRanges = false): Promise<AddMatchFilter
   return filters;
 }
 
+/** A chooser opened from the filters, one row ticked. */
+async function openChooser(
+  app: E2E,
+  title: 'Select Rating' | 'Select age group',
+  row: string,
+): Promise<Page> {
+  const filters = await openFilters(app);
+  await (title === 'Select Rating' ? filters.ratingField : filters.ageField).click();
+  const chooser = new FilterChooserPage(app.page, title);
+  await chooser.waitUntilShown();
+  await chooser.row(row).click();
+  return app.page;
+}
+
 /** A player list opened from the filters with their ranges set, its first load in. */
 async function openPlayersList(
   app: E2E,
@@ -316,25 +330,11 @@ const screens: Screen[] = [
   { name: 'Invitation filters', open: async (app) => (await openFilters(app)).page },
   {
     name: 'Rating chooser',
-    open: async (app) => {
-      const filters = await openFilters(app);
-      await filters.ratingField.click();
-      const chooser = new FilterChooserPage(app.page, 'Select Rating');
-      await chooser.waitUntilShown();
-      await chooser.row('3.0').click();
-      return app.page;
-    },
+    open: (app) => openChooser(app, 'Select Rating', '3.0'),
   },
   {
     name: 'Age group chooser',
-    open: async (app) => {
-      const filters = await openFilters(app);
-      await filters.ageField.click();
-      const chooser = new FilterChooserPage(app.page, 'Select age group');
-      await chooser.waitUntilShown();
-      await chooser.row('Juniors (11-18)').click();
-      return app.page;
-    },
+    open: (app) => openChooser(app, 'Select age group', 'Juniors (11-18)'),
   },
   {
     name: 'Player list by the filters',

@@ -1,9 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
+import { TickList } from './TickList';
 
-/** A player list of the invitation filters: rows to tick, select all, OK; nearby, the search and distance. */
-export class PlayersListPage {
-  constructor(readonly page: Page) {}
-
+/** A player list of the invitation filters: rows to tick, select all, OK. */
+export class PlayersListPage extends TickList {
   get loader(): Locator {
     return this.page.getByLabel('Loading', { exact: true });
   }
@@ -17,22 +16,5 @@ export class PlayersListPage {
   async waitUntilShown(): Promise<void> {
     await this.title.waitFor();
     await this.loader.waitFor({ state: 'detached' });
-  }
-
-  row(name: string): Locator {
-    return this.page.getByRole('checkbox', { name, exact: true });
-  }
-
-  /** The rows' names, in order. */
-  async rows(): Promise<string[]> {
-    return this.page
-      .getByRole('checkbox')
-      .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
-  }
-
-  /** Ticks the players given, then OK hands them back. */
-  async choose(...names: string[]): Promise<void> {
-    for (const name of names) await this.row(name).click();
-    await this.page.getByRole('button', { name: 'OK', exact: true }).click();
   }
 }
