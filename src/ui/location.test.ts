@@ -7,7 +7,7 @@ const fix = { kind: 'fix', position: { latitude: 38.57, longitude: -7.91 } } as 
 
 function request() {
   const guard = { stop: vi.fn(), isRunning: () => true, timeoutMs: 20_000, firesAt: 0 };
-  return { guard, onPosition: vi.fn() };
+  return { guard, onPosition: vi.fn(), isCurrent: () => true };
 }
 
 describe('the location permission and the position fix', () => {
@@ -52,9 +52,21 @@ describe('the location permission and the position fix', () => {
     expect(shownAlerts().map((a) => [a.title, a.message])).toEqual(alerts);
   });
 
+  it.each(['fix', 'failed'] as const)(
+    'a %s that comes once the screen has gone runs nothing and shows nothing',
+    async (kind) => {
+      vi.spyOn(locationService, 'getCurrentPosition').mockResolvedValue(kind === 'fix' ? fix : { kind });
+      const caller = { ...request(), isCurrent: () => false };
+      await obtainLocation(caller);
+      expect(caller.onPosition).not.toHaveBeenCalled();
+      expect(caller.guard.stop).toHaveBeenCalledOnce();
+      expect(shownAlerts()).toEqual([]);
+    },
+  );
+
   it('works without a guard', async () => {
     vi.spyOn(locationService, 'getCurrentPosition').mockResolvedValue({ kind: 'failed' });
-    await expect(obtainLocation({ onPosition: vi.fn() })).resolves.toBeUndefined();
+    await expect(obtainLocation({ onPosition: vi.fn(), isCurrent: () => true })).resolves.toBeUndefined();
   });
 });
 

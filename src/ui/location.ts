@@ -12,6 +12,8 @@ export type LocationRequest = {
   guard?: RequestGuard;
   /** Stores the position and runs the caller's search, which clears the guard once it has its reply. */
   onPosition: (position: PositionFix, guard?: RequestGuard) => void;
+  /** False once the caller's screen has gone: the fix then ends silently, with neither search nor alert. */
+  isCurrent: () => boolean;
 };
 
 /** Asks for fine location (Android), then takes one fix; a refusal ends silently. */
@@ -34,6 +36,10 @@ export async function requestLocationPermission(request: LocationRequest): Promi
 /** One position fix; a refused position is the silent refusal, any other failure shows "Localization". */
 export async function obtainLocation(request: LocationRequest): Promise<void> {
   const outcome = await locationService.getCurrentPosition();
+  if (!request.isCurrent()) {
+    request.guard?.stop();
+    return;
+  }
   if (outcome.kind === 'fix') {
     request.onPosition(outcome.position, request.guard);
     return;

@@ -57,8 +57,8 @@ export function useClubSearch(navigator: Navigator, { call, isMounted, token }: 
   const searchDistance = () => {
     dispatch({ type: 'startDistanceSearch' });
     void requestLocationPermission({
+      isCurrent: isMounted,
       onPosition: ({ latitude, longitude }) => {
-        if (!isMounted()) return;
         dispatch({ type: 'positionFixed', latitude, longitude });
         getSearchClubs();
       },

@@ -147,8 +147,8 @@ export function PlayersListScreen(props: ScreenProps<'PlayersList'>) {
     const search = searchCount.current;
     void requestLocationPermission({
       guard,
+      isCurrent: isMounted,
       onPosition: (fix) => {
-        if (!isMounted()) return;
         if (search !== searchCount.current) {
           guard.stop();
           return;

@@ -217,6 +217,21 @@ describe('the search', () => {
     expect(alerts()).toEqual([['Error', "We're sorry but an error ocurred. Please try again"]]);
   });
 
+  it.each<[string, FixOutcome]>([
+    ['a fix', { kind: 'fix', position: braga }],
+    ['a failed fix', { kind: 'failed' }],
+  ])('%s that comes once the screen has gone sends nothing and shows nothing', async (_case, outcome) => {
+    const { navigator } = await open();
+    let answer: (outcome: FixOutcome) => void = () => undefined;
+    fix.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await searchTab();
+    act(() => navigator.replace({ name: 'Home', passProps: {} }));
+    answer(outcome);
+    await settle();
+    expect(http.sent(SEARCH)).toHaveLength(0);
+    expect(alerts()).toEqual([]);
+  });
+
   it('until the friends have loaded once, the results never show', async () => {
     await open({}, null);
     await act(() => http.last(FRIENDS).reply({ status: 101 }));

@@ -104,8 +104,8 @@ export function FriendsScreen({ navigator }: Props) {
   // The guard starts when the search is sent, so a slow permission or fix cannot use up its time.
   const getLocation = () =>
     void requestLocationPermission({
+      isCurrent: isMounted,
       onPosition: (fix) => {
-        if (!isMounted()) return;
         position.current = fix;
         searchNow();
       },
