@@ -51,7 +51,7 @@ export class ClubsPage {
   }
 
   get distanceField(): Locator {
-    return this.page.getByRole('button', { name: 'Distance', exact: true });
+    return this.page.getByRole('button', { name: /^Distance:/ });
   }
 
   async chooseDistance(km: number): Promise<void> {

@@ -26,7 +26,7 @@ export class FriendsPage {
   }
 
   async chooseOption(label: string): Promise<void> {
-    await this.page.getByRole('button', { name: 'Search options', exact: true }).click();
+    await this.page.getByRole('button', { name: /^Search options:/ }).click();
     await this.page.getByRole('menuitem', { name: label, exact: true }).click();
   }
 

@@ -6,15 +6,17 @@ import {
   TouchableOpacity,
   View,
   type StyleProp,
-  type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 import { Colors } from './colors';
 import { isDayText, pickerStartDay } from './dayText';
 import { FadedBackdrop } from './FadedBackdrop';
+import type { GlyphName } from './glyphs';
 import { Fonts } from './fonts';
 import { raisedPanel } from './popupGeometry';
 import { HardwareBackHandler } from './HardwareBackHandler';
+import { PickerField } from './PickerField';
 import { fixedTextProps } from './textDefaults';
 
 export type DatePickerFieldProps = {
@@ -24,12 +26,14 @@ export type DatePickerFieldProps = {
   placeholder: string;
   /** Gets the chosen day as "YYYY-MM-DD" when the user confirms with "OK". */
   onChange: (date: string) => void;
-  /** Text style of the shown value or placeholder, over the defaults (ink, size 14, left-aligned). */
-  textStyle?: StyleProp<TextStyle>;
+  /** A glyph before the text. */
+  icon?: GlyphName;
+  /** The field's box, the common picker box unless another is given. */
+  style?: StyleProp<ViewStyle>;
 };
 
 /** A date-only field: a tap opens a day chooser on the current value; "OK" hands the day back, "Cancel" changes nothing. */
-export function DatePickerField({ value, placeholder, onChange, textStyle }: DatePickerFieldProps) {
+export function DatePickerField({ value, placeholder, onChange, icon, style }: DatePickerFieldProps) {
   const [draft, setDraft] = useState<string | null>(null);
 
   const open = () => setDraft(pickerStartDay(value, new Date()));
@@ -41,20 +45,7 @@ export function DatePickerField({ value, placeholder, onChange, textStyle }: Dat
 
   return (
     <>
-      <TouchableOpacity
-        role="button"
-        accessibilityLabel={value === '' ? placeholder : `${placeholder}: ${value}`}
-        onPress={open}
-        style={styles.field}
-      >
-        <Text
-          {...fixedTextProps}
-          style={[styles.text, value === '' && styles.placeholder, textStyle]}
-          numberOfLines={1}
-        >
-          {value === '' ? placeholder : value}
-        </Text>
-      </TouchableOpacity>
+      <PickerField label={placeholder} value={value} onPress={open} icon={icon} style={style} />
       {draft !== null && (
         <Modal transparent visible onRequestClose={cancel}>
           <HardwareBackHandler
@@ -117,9 +108,6 @@ function DayInput({
 }
 
 const styles = StyleSheet.create({
-  field: { flex: 1, justifyContent: 'center', backgroundColor: 'transparent', borderWidth: 0 },
-  text: { fontSize: 14, color: Colors.ink, textAlign: 'left', fontFamily: Fonts.regular },
-  placeholder: { color: Colors.placeholder },
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   dialog: { width: 280, backgroundColor: Colors.white, borderRadius: 3, padding: 20, ...raisedPanel },
   input: {

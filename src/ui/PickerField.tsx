@@ -8,11 +8,13 @@ import { pickerArrowGlyph, type GlyphName } from './glyphs';
 import { fixedTextProps } from './textDefaults';
 
 type Props = {
-  /** What the field holds: its placeholder while empty, and its accessible name. */
+  /** What the field holds: its accessible name, and its placeholder while empty. */
   label: string;
   /** The chosen value as shown; the empty text while nothing is chosen. */
   value: string;
   onPress: () => void;
+  /** Shown while `value` is empty, the label unless another is given (a titled field shows nothing). */
+  placeholder?: string;
   /** A glyph before the text. */
   icon?: GlyphName;
   /** The glyph at the end, the picker arrow unless another is given. */
@@ -21,14 +23,22 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A read-only field that opens a chooser: its value, or its label as the placeholder, and a glyph at the end. */
-export function PickerField({ label, value, onPress, icon, endIcon = pickerArrowGlyph, style }: Props) {
+/** A read-only field that opens a chooser: its value, or its placeholder, and a glyph at the end. */
+export function PickerField({
+  label,
+  value,
+  onPress,
+  placeholder = label,
+  icon,
+  endIcon = pickerArrowGlyph,
+  style,
+}: Props) {
   return (
     <TouchableOpacity
       role="button"
       accessibilityLabel={fieldLabel(label, value)}
       onPress={onPress}
-      style={[style ?? CommonStyles.pickerContainer, styles.box]}
+      style={[styles.box, style ?? CommonStyles.pickerContainer]}
     >
       {icon && <AppIcon name={icon} style={[CommonStyles.pickerIconLeft, styles.icon]} />}
       <Text
@@ -36,7 +46,7 @@ export function PickerField({ label, value, onPress, icon, endIcon = pickerArrow
         style={[CommonStyles.pickerText, value === '' && styles.placeholder]}
         numberOfLines={1}
       >
-        {value === '' ? label : value}
+        {value === '' ? placeholder : value}
       </Text>
       <AppIcon name={endIcon} style={[CommonStyles.pickerIconRight, styles.icon]} />
     </TouchableOpacity>

@@ -17,12 +17,10 @@ import { storeActions } from '../../state/store';
 import type { CountryCityItem, UserBio } from '../../state/types';
 import { Strings } from '../../strings';
 import { showAlert } from '../../ui/alerts';
-import { AppIcon } from '../../ui/AppIcon';
 import { Colors } from '../../ui/colors';
 import { CommonStyles } from '../../ui/commonStyles';
 import { DatePickerField } from '../../ui/DatePickerField';
 import { Fonts } from '../../ui/fonts';
-import { pickerArrowGlyph } from '../../ui/glyphs';
 import { Loader } from '../../ui/Loader';
 import { BackNavBar } from '../../ui/NavBar';
 import { PickerField } from '../../ui/PickerField';
@@ -257,15 +255,12 @@ export function BioScreen({ navigator, reload }: Props) {
             label={Strings.regGender}
             onPress={() => setPicking('gender')}
           />
-          <View style={[CommonStyles.pickerContainer, styles.box]}>
-            <AppIcon name="birthday" style={[CommonStyles.pickerIconLeft, styles.boxIcon]} />
-            <DatePickerField
-              value={infoBioObj?.birthdate ?? ''}
-              placeholder={Strings.selectDate}
-              onChange={(birthdate) => edit({ birthdate })}
-            />
-            <AppIcon name={pickerArrowGlyph} style={[CommonStyles.pickerIconRight, styles.boxIcon]} />
-          </View>
+          <DatePickerField
+            icon="birthday"
+            value={infoBioObj?.birthdate ?? ''}
+            placeholder={Strings.selectDate}
+            onChange={(birthdate) => edit({ birthdate })}
+          />
         </View>
         <View style={styles.pair}>
           <PickerField
@@ -364,8 +359,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
   form: { paddingBottom: 40 },
   pair: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'center', width: '85%' },
-  box: { paddingHorizontal: 5 },
-  boxIcon: { marginHorizontal: 4 },
   third: { width: '32%' },
   label: {
     alignSelf: 'center',

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/screenTypes';
 import { deviceIdentity } from '../../platform/deviceIdentity';
 import { linkOpener } from '../../platform/linkOpener';
@@ -24,9 +24,10 @@ import { Colors } from '../../ui/colors';
 import { CommonStyles } from '../../ui/commonStyles';
 import { DatePickerField } from '../../ui/DatePickerField';
 import { Fonts } from '../../ui/fonts';
-import { backGlyph, pickerArrowGlyph, type GlyphName } from '../../ui/glyphs';
+import { backGlyph } from '../../ui/glyphs';
 import { Loader } from '../../ui/Loader';
 import { NavBar } from '../../ui/NavBar';
+import { PickerField } from '../../ui/PickerField';
 import { PopupList } from '../../ui/PopupList';
 import { back, navigate } from '../../ui/screenHelpers';
 import { fixedTextProps } from '../../ui/textDefaults';
@@ -132,31 +133,6 @@ export function RegisterScreen({ navigator, firebaseToken = '', facebookObj }: P
   };
 
   // Drawing
-  const chooser = (
-    icon: GlyphName,
-    label: string,
-    shown: string | null,
-    endIcon: GlyphName,
-    onPress: () => void,
-  ) => (
-    <TouchableOpacity
-      role="button"
-      accessibilityLabel={shown ? `${label}: ${shown}` : label}
-      onPress={onPress}
-      style={[CommonStyles.inputContainerBorderWhite, styles.chooser]}
-    >
-      <AppIcon name={icon} style={CommonStyles.inputIcon} />
-      <Text
-        {...fixedTextProps}
-        style={[CommonStyles.dataInput, !shown && styles.placeholder]}
-        numberOfLines={1}
-      >
-        {shown ?? label}
-      </Text>
-      <AppIcon name={endIcon} style={[CommonStyles.pickerIconRight, styles.endIcon]} />
-    </TouchableOpacity>
-  );
-
   const optional = (
     <Text {...fixedTextProps} style={styles.optional}>
       {Strings.regOptional}
@@ -208,18 +184,29 @@ export function RegisterScreen({ navigator, firebaseToken = '', facebookObj }: P
             }
           />
         )}
-        {chooser('world', Strings.regCountry, form.countryNameUser, 'right-arrow', countries)}
-        {chooser('gender', Strings.regGender, form.gender, pickerArrowGlyph, () => setPicking(GENDER_LIST))}
+        <PickerField
+          icon="world"
+          label={Strings.regCountry}
+          value={form.countryNameUser ?? ''}
+          endIcon="right-arrow"
+          onPress={countries}
+          style={[CommonStyles.inputContainerBorderWhite, styles.chooser]}
+        />
+        <PickerField
+          icon="gender"
+          label={Strings.regGender}
+          value={form.gender ?? ''}
+          onPress={() => setPicking(GENDER_LIST)}
+          style={[CommonStyles.inputContainerBorderWhite, styles.chooser]}
+        />
         {optional}
-        <View style={[CommonStyles.inputContainerBorderWhite, styles.chooser]}>
-          <AppIcon name="birthday" style={CommonStyles.inputIcon} />
-          <DatePickerField
-            value={form.birthdateUser}
-            placeholder={Strings.regBirthDate}
-            onChange={(birthdateUser) => update({ birthdateUser })}
-          />
-          <AppIcon name={pickerArrowGlyph} style={[CommonStyles.pickerIconRight, styles.endIcon]} />
-        </View>
+        <DatePickerField
+          icon="birthday"
+          value={form.birthdateUser}
+          placeholder={Strings.regBirthDate}
+          onChange={(birthdateUser) => update({ birthdateUser })}
+          style={[CommonStyles.inputContainerBorderWhite, styles.chooser]}
+        />
         {optional}
         <Text {...fixedTextProps} style={styles.consent}>
           {Strings.regCreateAccountText}{' '}
@@ -255,8 +242,6 @@ const styles = StyleSheet.create({
   logo: { alignSelf: 'center', marginVertical: 10 },
   form: { paddingBottom: 40 },
   chooser: { justifyContent: 'space-between' },
-  endIcon: { marginRight: 10 },
-  placeholder: { color: Colors.placeholder },
   optional: {
     alignSelf: 'center',
     width: '85%',

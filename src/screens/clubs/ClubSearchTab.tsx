@@ -5,7 +5,8 @@ import { AppIcon } from '../../ui/AppIcon';
 import { Colors } from '../../ui/colors';
 import { CommonStyles } from '../../ui/commonStyles';
 import { Fonts } from '../../ui/fonts';
-import { pickerArrowGlyph, type GlyphName } from '../../ui/glyphs';
+import type { GlyphName } from '../../ui/glyphs';
+import { PickerField } from '../../ui/PickerField';
 import { PopupList } from '../../ui/PopupList';
 import { SearchBar } from '../../ui/SearchBar';
 
@@ -50,17 +51,12 @@ export function ClubSearchTab({ search, onClub }: Props) {
         ))}
       </View>
       {state.searchOption === 0 && (
-        <TouchableOpacity
-          role="button"
-          accessibilityLabel={Strings.clPkDistance}
+        <PickerField
+          label={Strings.clPkDistance}
+          value={`${state.distancePicker} km`}
           onPress={search.showDistances}
           style={[CommonStyles.inputContainer, styles.field]}
-        >
-          <Text {...fixedTextProps} style={CommonStyles.pickerText}>
-            {`${state.distancePicker} km`}
-          </Text>
-          <AppIcon name={pickerArrowGlyph} style={CommonStyles.pickerIconRight} />
-        </TouchableOpacity>
+        />
       )}
       {state.searchOption === 1 && (
         <SearchBar
@@ -75,8 +71,18 @@ export function ClubSearchTab({ search, onClub }: Props) {
       )}
       {state.searchOption === 2 && (
         <View style={[styles.places, { width: CommonStyles.inputContainer.width }]}>
-          <PlaceField label={Strings.clPkCountry} value={state.countryName} onPress={search.countries} />
-          <PlaceField label={Strings.clPkCity} value={state.cityName} onPress={search.cities} />
+          <PickerField
+            label={Strings.clPkCountry}
+            value={state.countryName}
+            onPress={search.countries}
+            endIcon="right-arrow"
+          />
+          <PickerField
+            label={Strings.clPkCity}
+            value={state.cityName}
+            onPress={search.cities}
+            endIcon="right-arrow"
+          />
         </View>
       )}
       <View style={styles.switchRow}>
@@ -101,26 +107,6 @@ export function ClubSearchTab({ search, onClub }: Props) {
   );
 }
 
-function PlaceField({ label, value, onPress }: { label: string; value: string; onPress: () => void }) {
-  return (
-    <TouchableOpacity
-      role="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={CommonStyles.pickerContainer}
-    >
-      <Text
-        {...fixedTextProps}
-        style={[CommonStyles.pickerText, styles.placeText, !value && styles.placeholder]}
-        numberOfLines={1}
-      >
-        {value || label}
-      </Text>
-      <AppIcon name="right-arrow" style={[CommonStyles.pickerIconRight, styles.placeArrow]} />
-    </TouchableOpacity>
-  );
-}
-
 /** The distance list, drawn over the whole screen; its backdrop is fully transparent here. */
 export function DistancePopup({ search }: { search: ClubSearch }) {
   return (
@@ -139,9 +125,6 @@ const styles = StyleSheet.create({
   modes: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 10 },
   field: { justifyContent: 'space-between', paddingHorizontal: 10 },
   places: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'center' },
-  placeText: { marginLeft: 8 },
-  placeholder: { color: Colors.placeholder },
-  placeArrow: { marginRight: 8 },
   switchRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -211,7 +211,7 @@ describe('the Search tab', () => {
     fixAt(38.5714, -7.9135);
     const { http } = await openWithClubs();
     await chooseTab('Search');
-    expect(screen.getByRole('button', { name: 'Distance' })).toHaveTextContent('10 km');
+    expect(screen.getByRole('button', { name: /^Distance:/ })).toHaveTextContent('10 km');
     expect(searchSent(http)).toEqual([
       { token: 'tok', nameClub: '', lat: '38.5714', lng: '-7.9135', km: '10', city_id: '0' },
     ]);
@@ -230,11 +230,11 @@ describe('the Search tab', () => {
     fixAt(41.15, -8.61);
     const { http } = await openWithClubs();
     await chooseTab('Search');
-    await userEvent.click(screen.getByRole('button', { name: 'Distance' }));
+    await userEvent.click(screen.getByRole('button', { name: /^Distance:/ }));
     await userEvent.click(screen.getByRole('menuitem', { name: '50 km' }));
     await act(flushReplies);
     expect(searchSent(http).at(-1)).toMatchObject({ km: '50', lat: '41.15' });
-    expect(screen.getByRole('button', { name: 'Distance' })).toHaveTextContent('50 km');
+    expect(screen.getByRole('button', { name: /^Distance:/ })).toHaveTextContent('50 km');
   });
 
   it('a refused location shows nothing and searches nothing', async () => {
@@ -263,7 +263,7 @@ describe('the Search tab', () => {
     await chooseTab('Search');
     expect(ask).not.toHaveBeenCalled();
     await mode('Search by distance');
-    expect(screen.getByRole('button', { name: 'Distance' })).toHaveTextContent('10 km');
+    expect(screen.getByRole('button', { name: /^Distance:/ })).toHaveTextContent('10 km');
   });
 
   it('two searches answered in reverse order: the newer one is drawn, the older one dropped', async () => {
@@ -346,8 +346,8 @@ describe('the Search tab', () => {
     await chooseTab('Search');
     await mode('Search by country and city');
     await act(flushReplies);
-    expect(screen.getByRole('button', { name: 'Country' })).toHaveTextContent('Portugal');
-    await userEvent.click(screen.getByRole('button', { name: 'Country' }));
+    expect(screen.getByRole('button', { name: /^Country:/ })).toHaveTextContent('Portugal');
+    await userEvent.click(screen.getByRole('button', { name: /^Country:/ }));
     const countriesRoute = top(navigator);
     expect(countriesRoute?.name).toBe('Countries');
     act(() => {
@@ -355,7 +355,7 @@ describe('the Search tab', () => {
       navigator.pop();
     });
     expect(searchSent(http)).toEqual([]);
-    await userEvent.click(screen.getByRole('button', { name: 'City' }));
+    await userEvent.click(screen.getByRole('button', { name: /^City\b/ }));
     const citiesRoute = top(navigator);
     expect(citiesRoute).toMatchObject({ name: 'Cities', passProps: { countryId: 2 } });
     act(() => {
@@ -369,7 +369,7 @@ describe('the Search tab', () => {
     await mode('Search by distance');
     await mode('Search by country and city');
     await act(flushReplies);
-    expect(screen.getByRole('button', { name: 'Country' })).toHaveTextContent('Portugal');
-    expect(screen.getByRole('button', { name: 'City' })).toHaveTextContent('Madrid');
+    expect(screen.getByRole('button', { name: /^Country:/ })).toHaveTextContent('Portugal');
+    expect(screen.getByRole('button', { name: /^City\b/ })).toHaveTextContent('Madrid');
   });
 });

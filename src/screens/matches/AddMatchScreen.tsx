@@ -14,7 +14,6 @@ import { surfaceOf } from '../../ui/courtSurface';
 import { FormButton } from '../../ui/FormButton';
 import { Fonts } from '../../ui/fonts';
 import { fillDurationTable } from '../../ui/getHours';
-import { pickerArrowGlyph } from '../../ui/glyphs';
 import { Loader } from '../../ui/Loader';
 import { BackNavBar } from '../../ui/NavBar';
 import { PopupList } from '../../ui/PopupList';
@@ -150,7 +149,6 @@ export function AddMatchScreen(props: ScreenProps<'AddMatch'>) {
           <TitledField
             title={Strings.duration}
             value={form.duration}
-            glyph={pickerArrowGlyph}
             onPress={() => setPicking('durations')}
           />
         </View>
@@ -158,13 +156,11 @@ export function AddMatchScreen(props: ScreenProps<'AddMatch'>) {
           <TitledField
             title={Strings.regGender}
             value={genderText(form.genderID)}
-            glyph={pickerArrowGlyph}
             onPress={() => setPicking('genders')}
           />
           <TitledField
             title={Strings.typeOfMatch}
             value={form.type === '' ? '' : text(form.type)}
-            glyph={pickerArrowGlyph}
             onPress={() => setPicking('types')}
           />
         </View>
@@ -172,7 +168,6 @@ export function AddMatchScreen(props: ScreenProps<'AddMatch'>) {
           <TitledField
             title={Strings.hoursToValidate}
             value={`${validity ?? ''}${Strings.hour}`}
-            glyph={pickerArrowGlyph}
             onPress={() => setPicking('validities')}
           >
             <Text {...fixedTextProps} style={styles.expires}>

@@ -16,15 +16,13 @@ import { search_players_by_distance } from '../../service/user/invitationSearch'
 import { useRequestScope } from '../../service/useRequestScope';
 import { Strings, text } from '../../strings';
 import { showAlert } from '../../ui/alerts';
-import { AppIcon } from '../../ui/AppIcon';
 import { Colors } from '../../ui/colors';
-import { CommonStyles } from '../../ui/commonStyles';
 import { Fonts } from '../../ui/fonts';
 import { FormButton } from '../../ui/FormButton';
-import { pickerArrowGlyph } from '../../ui/glyphs';
 import { Loader } from '../../ui/Loader';
 import { requestLocationPermission, type PositionFix } from '../../ui/location';
 import { BackNavBar } from '../../ui/NavBar';
+import { PickerField } from '../../ui/PickerField';
 import { PopupList } from '../../ui/PopupList';
 import { back } from '../../ui/screenHelpers';
 import { SearchBar } from '../../ui/SearchBar';
@@ -246,17 +244,11 @@ export function PlayersListScreen(props: ScreenProps<'PlayersList'>) {
           <Text {...fixedTextProps} style={styles.distanceTitle}>
             {Strings.plSelectDistance}
           </Text>
-          <TouchableOpacity
-            role="button"
-            accessibilityLabel={`${Strings.plSelectDistance} ${text(distance.key)}`}
+          <PickerField
+            label={Strings.plSelectDistance}
+            value={text(distance.key)}
             onPress={() => setPickingDistance(true)}
-            style={[CommonStyles.pickerContainer, styles.distanceBox]}
-          >
-            <Text {...fixedTextProps} style={CommonStyles.pickerText}>
-              {text(distance.key)}
-            </Text>
-            <AppIcon name={pickerArrowGlyph} style={CommonStyles.pickerIconRight} />
-          </TouchableOpacity>
+          />
         </View>
       )}
       {showsNoCasuals ? (
@@ -317,7 +309,6 @@ const styles = StyleSheet.create({
   searchText: { color: Colors.white, fontSize: 14, fontFamily: Fonts.semiBold },
   distancePanel: { backgroundColor: Colors.lightGrey, paddingHorizontal: 15, paddingVertical: 10 },
   distanceTitle: { color: Colors.accent, fontSize: 14, fontFamily: Fonts.semiBold, marginBottom: 6 },
-  distanceBox: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white },
   list: { flex: 1 },
   unavailable: { color: Colors.red, fontSize: 10, fontFamily: Fonts.regular },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,43 +1,34 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { AppIcon } from '../../ui/AppIcon';
+import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../ui/colors';
 import { CommonStyles } from '../../ui/commonStyles';
-import { fieldLabel } from '../../ui/fieldLabel';
 import { Fonts } from '../../ui/fonts';
-import type { GlyphName } from '../../ui/glyphs';
+import { PickerField } from '../../ui/PickerField';
 import { fixedTextProps } from '../../ui/textDefaults';
 
 type Props = {
   title: string;
   value: string;
-  /** A field with a glyph opens something on a tap; without one it only shows its value. */
-  glyph?: GlyphName;
+  /** A field that opens a chooser on a tap; without it the field only shows its value. */
   onPress?: () => void;
   children?: ReactNode;
 };
 
 /** A field of the match forms: its title in the accent colour over a box with its value. */
-export function TitledField({ title, value, glyph, onPress, children }: Props) {
-  const box = (
-    <View style={styles.box}>
-      <Text {...fixedTextProps} style={CommonStyles.pickerText} numberOfLines={1}>
-        {value}
-      </Text>
-      {glyph && <AppIcon name={glyph} style={CommonStyles.pickerIconRight} />}
-    </View>
-  );
+export function TitledField({ title, value, onPress, children }: Props) {
   return (
     <View style={styles.field}>
       <Text {...fixedTextProps} style={styles.title}>
         {title}
       </Text>
       {onPress ? (
-        <TouchableOpacity role="button" accessibilityLabel={fieldLabel(title, value)} onPress={onPress}>
-          {box}
-        </TouchableOpacity>
+        <PickerField label={title} value={value} placeholder="" onPress={onPress} style={styles.box} />
       ) : (
-        box
+        <View style={styles.box}>
+          <Text {...fixedTextProps} style={CommonStyles.pickerText} numberOfLines={1}>
+            {value}
+          </Text>
+        </View>
       )}
       {children}
     </View>

@@ -48,7 +48,7 @@ async function searchTab() {
   await settle();
 }
 async function pick(label: string) {
-  tap('Search options');
+  fireEvent.click(screen.getByRole('button', { name: /^Search options:/ }));
   fireEvent.click(screen.getByRole('menuitem', { name: label }));
   await settle();
 }
@@ -106,7 +106,7 @@ describe('the search', () => {
   it('has seven options without a Facebook token and eight with one', async () => {
     await open();
     await searchTab();
-    tap('Search options');
+    fireEvent.click(screen.getByRole('button', { name: /^Search options:/ }));
     expect(screen.getAllByRole('menuitem')).toHaveLength(7);
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByRole('menuitem')).not.toBeInTheDocument();
@@ -237,7 +237,7 @@ describe('the search', () => {
     await act(() => http.last(FRIENDS).reply({ status: 101 }));
     await searchTab();
     await answerSearch({ status: 1, list: [player(3, 'Ana Costa')] });
-    expect(screen.getByRole('button', { name: 'Search options' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /^Search options:/ })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Ana Costa' })).not.toBeInTheDocument();
   });
 });

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { RouteParams } from '../../app/routeMap';
 import type { ScreenProps } from '../../app/screenTypes';
 import { isSessionExpired, isSuccess } from '../../service/statuses';
@@ -9,15 +9,14 @@ import { get_friends, search_players } from '../../service/user/playerSearch';
 import type { PlayerListItem } from '../../service/user/players';
 import { useAppStore } from '../../state/hooks';
 import { Strings } from '../../strings';
-import { AppIcon } from '../../ui/AppIcon';
 import { Badge } from '../../ui/Badge';
 import { Colors } from '../../ui/colors';
 import { CommonStyles } from '../../ui/commonStyles';
 import { Fonts } from '../../ui/fonts';
-import { pickerArrowGlyph } from '../../ui/glyphs';
 import { Loader } from '../../ui/Loader';
 import { requestLocationPermission, type PositionFix } from '../../ui/location';
 import { BackNavBar } from '../../ui/NavBar';
+import { PickerField } from '../../ui/PickerField';
 import { PopupList } from '../../ui/PopupList';
 import { PullDownList } from '../../ui/PullDownList';
 import { back, navigate } from '../../ui/screenHelpers';
@@ -181,17 +180,12 @@ export function FriendsScreen({ navigator }: Props) {
       ) : (
         <>
           <View style={styles.band}>
-            <TouchableOpacity
-              role="button"
-              accessibilityLabel={Strings.friendSearchOptions}
+            <PickerField
+              label={Strings.friendSearchOptions}
+              value={selected.label}
               onPress={() => setIsSearching(true)}
               style={[CommonStyles.pickerContainer, styles.optionBox]}
-            >
-              <Text {...fixedTextProps} style={CommonStyles.pickerText} numberOfLines={1}>
-                {selected.label}
-              </Text>
-              <AppIcon name={pickerArrowGlyph} style={[CommonStyles.pickerIconRight, styles.optionArrow]} />
-            </TouchableOpacity>
+            />
             <FriendSearchBar
               initialText={typedName}
               updateText={(text) => {
@@ -231,5 +225,4 @@ const styles = StyleSheet.create({
   empty: { marginTop: 30, textAlign: 'center', fontSize: 16, fontFamily: Fonts.regular, color: Colors.ink },
   band: { backgroundColor: Colors.lightGrey, padding: 10 },
   optionBox: { width: '100%', marginBottom: 10, paddingHorizontal: 10 },
-  optionArrow: { marginLeft: 8 },
 });
