@@ -206,7 +206,7 @@ const friends: Reader = {
     const { http } = drawOver('Friends', FriendsScreen, { ...withSession(values), connected: true });
     await act(() => http.last('get_friends').reply({ status: 1, list: [], pending_requests: 0 }));
     fireEvent.click(screen.getByRole('tab', { name: 'Search' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Search options' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Search options:/ }));
     // "Facebook Friends" is offered only with a token.
     expect(screen.getAllByRole('menuitem')).toHaveLength(values.facebookToken ? 8 : 7);
   },

@@ -21,12 +21,11 @@ import {
 } from '../../ui/courtSurface';
 import { localDayText } from '../../ui/dayText';
 import { FadedBackdrop } from '../../ui/FadedBackdrop';
-import { fieldLabel } from '../../ui/fieldLabel';
 import { Fonts } from '../../ui/fonts';
-import { pickerArrowGlyph } from '../../ui/glyphs';
 import { Loader } from '../../ui/Loader';
 import { MonthCalendar } from '../../ui/MonthCalendar';
 import { BackNavBar } from '../../ui/NavBar';
+import { PickerField } from '../../ui/PickerField';
 import { PopupList } from '../../ui/PopupList';
 import { back, navigate } from '../../ui/screenHelpers';
 import { StatusBar } from '../../ui/StatusBar';
@@ -178,16 +177,17 @@ export function ClubReservCalendarScreen(props: Props) {
       />
       <View style={styles.body}>
         <View style={styles.fields}>
-          <PickerBox
-            text={date}
-            label={fieldLabel(Strings.date, date)}
+          <PickerField
+            label={Strings.date}
+            value={date}
             onPress={() => setCalendarOpen(true)}
+            style={[CommonStyles.pickerContainer, styles.pickerBox]}
           />
-          <PickerBox
-            text={calendar.startTime === '' ? Strings.startTime : calendar.startTime}
-            label={fieldLabel(Strings.startTime, calendar.startTime)}
-            isPlaceholder={calendar.startTime === ''}
+          <PickerField
+            label={Strings.startTime}
+            value={calendar.startTime}
             onPress={() => setPickingStart(true)}
+            style={[CommonStyles.pickerContainer, styles.pickerBox]}
           />
         </View>
         <View style={styles.surfaces}>
@@ -235,22 +235,6 @@ export function ClubReservCalendarScreen(props: Props) {
         onClose={() => setPickingStart(false)}
       />
     </View>
-  );
-}
-
-function PickerBox(props: { text: string; label: string; isPlaceholder?: boolean; onPress: () => void }) {
-  return (
-    <TouchableOpacity
-      role="button"
-      accessibilityLabel={props.label}
-      onPress={props.onPress}
-      style={[CommonStyles.pickerContainer, styles.pickerBox]}
-    >
-      <Text style={[CommonStyles.pickerText, props.isPlaceholder && styles.placeholder]} numberOfLines={1}>
-        {props.text}
-      </Text>
-      <AppIcon name={pickerArrowGlyph} style={CommonStyles.pickerIconRight} />
-    </TouchableOpacity>
   );
 }
 
@@ -329,7 +313,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   fields: { flexDirection: 'row', justifyContent: 'center', gap: 10 },
   pickerBox: { paddingHorizontal: 8 },
-  placeholder: { color: Colors.placeholder },
   surfaces: { flexDirection: 'row', justifyContent: 'center', marginVertical: 8 },
   surface: { alignItems: 'center', marginHorizontal: 12 },
   surfaceCircle: {

@@ -25,12 +25,11 @@ import { Colors } from '../../ui/colors';
 import { CommonStyles } from '../../ui/commonStyles';
 import { surfaceLabel } from '../../ui/courtSurface';
 import { Fonts } from '../../ui/fonts';
-import { fieldLabel } from '../../ui/fieldLabel';
 import { fillDurationTable } from '../../ui/getHours';
-import { pickerArrowGlyph } from '../../ui/glyphs';
 import { FormButton } from '../../ui/FormButton';
 import { Loader } from '../../ui/Loader';
 import { BackNavBar } from '../../ui/NavBar';
+import { PickerField } from '../../ui/PickerField';
 import { PopupList } from '../../ui/PopupList';
 import { back, lowestRoute, navigate } from '../../ui/screenHelpers';
 import { StatusBar } from '../../ui/StatusBar';
@@ -246,30 +245,24 @@ export function ClubReservFormScreen(props: Props) {
       <View style={styles.boxes}>
         <ReadOnlyBox text={date ?? ''} placeholder={Strings.startTime} />
         <ReadOnlyBox text={hour ?? ''} placeholder={Strings.startTime} />
-        <TouchableOpacity
-          role="button"
-          accessibilityLabel={fieldLabel(Strings.duration, form.duration)}
+        <PickerField
+          label={Strings.duration}
+          value={form.duration}
           onPress={() => setPicking(DURATIONS)}
           style={[styles.box, styles.pickerRow]}
-        >
-          <BoxText text={form.duration} placeholder={Strings.duration} />
-          <AppIcon name={pickerArrowGlyph} style={CommonStyles.pickerIconRight} />
-        </TouchableOpacity>
+        />
       </View>
       <ScrollView ref={scroll} style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <View style={styles.pair}>
           <ReadOnlyBox text={surfaceText} placeholder={Strings.crfPlCourtType} wide />
           <ReadOnlyBox text={courtName ?? ''} placeholder={Strings.crfPlCourt} wide />
         </View>
-        <TouchableOpacity
-          role="button"
-          accessibilityLabel={Strings.crfPlAddFriend}
+        <PickerField
+          label={Strings.crfPlAddFriend}
+          value=""
           onPress={() => setPicking(FRIENDS)}
           style={[CommonStyles.inputContainer, styles.pickerRow]}
-        >
-          <BoxText text="" placeholder={Strings.crfPlAddFriend} />
-          <AppIcon name={pickerArrowGlyph} style={CommonStyles.pickerIconRight} />
-        </TouchableOpacity>
+        />
         {form.friendsList.map((friend, index) => (
           <RemovableRow
             key={`${index}-${String(friend.id)}`}
