@@ -11,7 +11,7 @@ import {
   drawnCodePoints,
   socialGlyphNames,
   socialGlyphs,
-} from './src/ui/playerGlyphs';
+} from './src/screens/players/playerGlyphs';
 import { communityGlyphs, materialGlyphs } from './src/ui/stockGlyphs';
 
 // One resolution for the bundle, the tests and the type check: react-native is react-native-web,

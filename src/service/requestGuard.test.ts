@@ -1,7 +1,5 @@
-import { act, renderHook } from '@testing-library/react';
 import { shownAlerts } from '../ui/alerts';
 import { timeOutAlert, timeoutPromise } from './requestGuard';
-import { useSpinner } from './useSpinner';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -34,21 +32,17 @@ describe('timeoutPromise', () => {
   });
 });
 
-describe('timeOutAlert with useSpinner', () => {
-  it('acts only while the spinner is still on, reading its latest value', () => {
-    const { result } = renderHook(() => useSpinner());
-    const handler = () =>
-      timeOutAlert({ isSpinnerOn: result.current.isSpinnerOn, setSpinner: result.current.setAnimating });
-
-    act(() => result.current.setAnimating(true));
-    const fired = handler();
-    act(() => result.current.setAnimating(false));
+describe('timeOutAlert', () => {
+  it('acts only while the spinner is still on when it fires, then turns it off and alerts', () => {
+    let isOn = true;
+    const fired = timeOutAlert({ isSpinnerOn: () => isOn, setSpinner: (on) => (isOn = on) });
+    isOn = false;
     fired();
     expect(shownAlerts()).toEqual([]);
 
-    act(() => result.current.setAnimating(true));
-    act(() => handler()());
-    expect(result.current.animating).toBe(false);
+    isOn = true;
+    fired();
+    expect(isOn).toBe(false);
     expect(shownAlerts().map((a) => [a.title, a.message, a.buttons.map((b) => b.text)])).toEqual([
       ['Error', "We're sorry but an error ocurred. Please try again", ['OK']],
     ]);

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { AppIcon } from './AppIcon';
-import { ChatIcon } from './ChatIcon';
-import { SocialIcon } from './SocialIcon';
 import type { GlyphName } from './glyphs';
 import { CommunityIcon, MaterialIcon, type CommunityGlyphName } from './StockIcons';
+import { ChatIcon } from '../screens/players/ChatIcon';
+import { SocialIcon } from '../screens/players/SocialIcon';
 
 describe('AppIcon', () => {
   test('draws the glyph as one character of the icon font, size and colour winning over the style', () => {

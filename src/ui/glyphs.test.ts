@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import selection from './icons/icomoon-selection.json';
-import { chatGlyphs, socialGlyphs } from './playerGlyphs';
+import { chatGlyphs, socialGlyphs } from '../screens/players/playerGlyphs';
 import { glyphCode, glyphFontFamily, glyphNames } from './glyphs';
 
 /** The code points the font maps to a glyph, read from its cmap (format 4 subtable). */

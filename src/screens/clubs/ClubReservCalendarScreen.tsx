@@ -23,7 +23,6 @@ import { localDayText } from '../../ui/dayText';
 import { FadedBackdrop } from '../../ui/FadedBackdrop';
 import { Fonts } from '../../ui/fonts';
 import { Loader } from '../../ui/Loader';
-import { MonthCalendar } from '../../ui/MonthCalendar';
 import { BackNavBar } from '../../ui/NavBar';
 import { PickerField } from '../../ui/PickerField';
 import { PopupList } from '../../ui/PopupList';
@@ -40,6 +39,7 @@ import {
   type CourtSlot,
 } from './courtCalendarState';
 import { isSameClub } from './clubDetailRules';
+import { MonthCalendar } from './MonthCalendar';
 
 type Props = ScreenProps<'ClubReservCalendar'>;
 

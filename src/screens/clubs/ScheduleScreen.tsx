@@ -11,11 +11,11 @@ import { Colors } from '../../ui/colors';
 import { localDayText } from '../../ui/dayText';
 import { Fonts } from '../../ui/fonts';
 import { Loader } from '../../ui/Loader';
-import { MonthCalendar } from '../../ui/MonthCalendar';
 import { BackNavBar } from '../../ui/NavBar';
 import { back, navigate } from '../../ui/screenHelpers';
 import { StatusBar } from '../../ui/StatusBar';
 import { useMountEffect } from '../../ui/useMountEffect';
+import { MonthCalendar } from './MonthCalendar';
 import { eventHeading, eventsOf, eventsOfDate, scheduleMarks, type ScheduleEvent } from './scheduleEvents';
 
 /** The user's own events on a month calendar; a match event opens the match. */

@@ -17,7 +17,7 @@ import { useRequestScope } from '../../service/useRequestScope';
 import { get_messages } from '../../service/user/conversations';
 import { useAppStore } from '../../state/hooks';
 import { Strings } from '../../strings';
-import { ChatIcon } from '../../ui/ChatIcon';
+import { ChatIcon } from './ChatIcon';
 import { Colors } from '../../ui/colors';
 import { CommonStyles } from '../../ui/commonStyles';
 import { Loader } from '../../ui/Loader';

@@ -6,7 +6,7 @@ import { Colors } from '../../ui/colors';
 import { Fonts } from '../../ui/fonts';
 import type { GlyphName } from '../../ui/glyphs';
 import { Loader } from '../../ui/Loader';
-import { SocialIcon } from '../../ui/SocialIcon';
+import { SocialIcon } from './SocialIcon';
 import { StatusBar } from '../../ui/StatusBar';
 import { fixedTextProps } from '../../ui/textDefaults';
 import { ProfileHead } from './ProfileHead';

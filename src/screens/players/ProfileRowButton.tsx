@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { Colors } from '../../ui/colors';
 import { Fonts } from '../../ui/fonts';
-import { SocialIcon, type SocialGlyphName } from '../../ui/SocialIcon';
+import { SocialIcon, type SocialGlyphName } from './SocialIcon';
 import { fixedTextProps } from '../../ui/textDefaults';
 
 type Props = { glyph: SocialGlyphName; label: string; onPress: () => void };

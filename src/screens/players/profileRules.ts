@@ -3,7 +3,7 @@
 import { isSessionExpired, isSuccess } from '../../service/statuses';
 import type { PlayerProfile, ProfileFlags } from '../../service/user/players';
 import { Strings, formatString, type StringKey } from '../../strings';
-import type { SocialGlyphName } from '../../ui/SocialIcon';
+import type { SocialGlyphName } from './SocialIcon';
 
 /** A row of the social screen: its glyph, its text, and the confirmation its tap asks for. */
 export type ProfileRow = {

@@ -1,8 +1,8 @@
 // The glyphs of the player screens' two small icon fonts that a screen draws, with their tables. Plain
 // data, so that the build can cut each font down to these glyphs.
-import { glyphTable, type GlyphTable } from './glyphTable';
-import chatSelection from './icons/icomoon-2018-selection.json';
-import socialSelection from './icons/lastfonts-selection.json';
+import { glyphTable, type GlyphTable } from '../../ui/glyphTable';
+import chatSelection from '../../ui/icons/icomoon-2018-selection.json';
+import socialSelection from '../../ui/icons/lastfonts-selection.json';
 
 /** "lastfonts" holds a few more glyphs than these. */
 export const socialGlyphNames = [

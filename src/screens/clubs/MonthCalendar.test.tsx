@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { setLanguage } from '../strings';
+import { setLanguage } from '../../strings';
 import { MonthCalendar } from './MonthCalendar';
 
 afterEach(() => setLanguage('en'));

@@ -1,4 +1,4 @@
-import { iconFontComponent } from './iconFont';
+import { iconFontComponent } from '../../ui/iconFont';
 import { socialGlyphs, type SocialGlyphName } from './playerGlyphs';
 import './playerIcons.css';
 

@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
 import { PanResponder, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Strings } from '../strings';
-import { dateText, monthTitle, monthWeeks, parseDateText, shiftMonth } from './calendarDates';
-import { Colors } from './colors';
-import { useStableCallback } from './useLatest';
-import { localDayText } from './dayText';
-import { Fonts } from './fonts';
+import { Strings } from '../../strings';
+import { dateText, monthTitle, monthWeeks, parseDateText, shiftMonth } from '../../ui/calendarDates';
+import { Colors } from '../../ui/colors';
+import { useStableCallback } from '../../ui/useLatest';
+import { localDayText } from '../../ui/dayText';
+import { Fonts } from '../../ui/fonts';
 
 export type MonthCalendarProps = {
   /** The selected day, "YYYY-MM-DD"; its month is the one shown. */
