@@ -31,7 +31,8 @@ describe('Match message board', () => {
     await mail.click();
     const board = new MatchBoardPage(app.page);
     await board.waitUntilShown();
-    expect(await launcherCounts()).toEqual(['3', '3']);
+    // The screen does not wait for the launcher's count to be written.
+    await expect.poll(launcherCounts).toEqual(['3', '3']);
     expect(await app.page.title()).toBe('(3) Plovin Skorvanel');
     const [loaded] = await app.standIn.requests('get_messages');
     expect(loaded?.values.Set_a_Match_id).toBe('711');
