@@ -2,7 +2,7 @@ import { setLanguage } from '../strings';
 import { en } from '../strings/en';
 import { pt } from '../strings/pt';
 import { shownAlerts } from '../ui/alerts';
-import { genericErrorAlert, serverMessageAlert } from './serviceAlerts';
+import { genericErrorAlert, serverMessageAlert, serverMessageOrGenericAlert } from './serviceAlerts';
 import { isSessionExpired, statusMessage, statusMessageKeys } from './statuses';
 
 afterEach(() => setLanguage('en'));
@@ -16,6 +16,17 @@ describe('service alerts', () => {
   ])('serverMessageAlert shows %s under no title', (_case, result, message) => {
     serverMessageAlert(result as { status_msg?: string });
     expect(shownAlerts().map((a) => [a.title, a.message])).toEqual([['', message]]);
+  });
+
+  it.each([
+    ['a text', { status_msg: 'Court closed' }, ['', 'Court closed']],
+    ['a number', { status_msg: 7 }, ['', '7']],
+    ['an empty text', { status_msg: '' }, ['Error', 'Please try again']],
+    ['blanks', { status_msg: ' ' }, ['Error', 'Please try again']],
+    ['no text at all', {}, ['Error', 'Please try again']],
+  ])('serverMessageOrGenericAlert given %s', (_case, result, shown) => {
+    serverMessageOrGenericAlert(result as { status_msg?: string });
+    expect(shownAlerts().map((a) => [a.title, a.message])).toEqual([shown]);
   });
 
   it('genericErrorAlert shows the current language', () => {

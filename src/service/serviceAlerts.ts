@@ -20,6 +20,14 @@ export function serverMessageAlert(result: Pick<ServiceResult, 'status_msg'>): v
   );
 }
 
+/** The reply's own `status_msg` when it has one, else `genericErrorAlert`, so no refusal shows an empty alert. */
+export function serverMessageOrGenericAlert(result: Pick<ServiceResult, 'status_msg'>): void {
+  const message: unknown = result.status_msg;
+  if ((typeof message === 'string' && message.trim() !== '') || typeof message === 'number')
+    serverMessageAlert(result);
+  else genericErrorAlert();
+}
+
 /** The answer of the friendship and follow operations to 108: the alert alone, no logout. */
 export function expiredSessionAlert(): void {
   showAlert(Strings.genError200Title, Strings.genError108Message);

@@ -11,7 +11,11 @@ import {
 import type { ScreenProps } from '../../app/screenTypes';
 import { clipboard } from '../../platform/clipboard';
 import { get_new_messages_between_players } from '../../service/message/conversation';
-import { genericErrorAlert, noInternetAlert, serverMessageAlert } from '../../service/serviceAlerts';
+import {
+  noInternetAlert,
+  serverMessageAlert,
+  serverMessageOrGenericAlert,
+} from '../../service/serviceAlerts';
 import { isSessionExpired, isSuccess } from '../../service/statuses';
 import { useRequestScope } from '../../service/useRequestScope';
 import { get_messages } from '../../service/user/conversations';
@@ -75,9 +79,7 @@ export function PlayerBioMessagesScreen({ navigator, route, playerID, refresh, f
         scope.setSpinner(false);
         const { result } = outcome;
         if (isSuccess(result.status)) dispatch({ type: 'pageArrived', kind, reply: result, sentAs });
-        else if (typeof result.status_msg === 'string' && result.status_msg !== '')
-          serverMessageAlert(result);
-        else genericErrorAlert();
+        else serverMessageOrGenericAlert(result);
       },
     );
   };

@@ -48,6 +48,7 @@ test.each([
     { status: 101, status_msg: 'Este jogador não recebe mensagens.' },
     ['', 'Este jogador não recebe mensagens.'],
   ],
+  ['another status without a text shows the usual error', { status: 114 }, ['Error', 'Please try again']],
   ['108 logs out', { status: 108 }, ['Session error', 'Please login again']],
 ])('%s and keeps the text', async (_case, reply, alert) => {
   const { http, refresh, send, field, routeNames } = openComposer();

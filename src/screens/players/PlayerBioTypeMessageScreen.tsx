@@ -1,5 +1,5 @@
 import type { ScreenProps } from '../../app/screenTypes';
-import { serverMessageAlert } from '../../service/serviceAlerts';
+import { serverMessageOrGenericAlert } from '../../service/serviceAlerts';
 import { isSessionExpired, isSuccess } from '../../service/statuses';
 import { send_message } from '../../service/user/conversations';
 import { MessageComposer, type ComposerControls } from '../../ui/MessageComposer';
@@ -19,7 +19,7 @@ export function PlayerBioTypeMessageScreen({ navigator, playerID, refresh }: Pro
         if (isSuccess(outcome.result.status)) {
           refresh();
           close();
-        } else serverMessageAlert(outcome.result);
+        } else serverMessageOrGenericAlert(outcome.result);
       },
     );
   return <MessageComposer navigator={navigator} onSend={send} onBack={refresh} />;

@@ -90,6 +90,7 @@ test.each([
   ['no conversations', { status: 1, list: [] }, [], true],
   ['a status-1 reply without a list', { status: 1 }, [], true],
   ['status 101', { status: 101, status_msg: 'Pedido inválido' }, [['', 'Pedido inválido']], true],
+  ['status 101 without a text', { status: 101 }, [['Error', 'Please try again']], true],
   ['status 106', { status: 106 }, [['Session error', 'Please login again']], true],
 ])('%s', async (_case, reply, shown, empty) => {
   const { http } = open();

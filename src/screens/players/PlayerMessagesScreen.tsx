@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/screenTypes';
-import { serverMessageAlert } from '../../service/serviceAlerts';
+import { serverMessageOrGenericAlert } from '../../service/serviceAlerts';
 import { isSessionExpired, isSuccess } from '../../service/statuses';
 import { useRequestScope } from '../../service/useRequestScope';
 import { get_from_messages, type ConversationSummary } from '../../service/user/conversations';
@@ -35,7 +35,7 @@ export function PlayerMessagesScreen({ navigator }: Props) {
         setSpinner(false);
         const { result } = outcome;
         if (isSuccess(result.status)) setPlayers(Array.isArray(result.list) ? result.list : []);
-        else serverMessageAlert(result);
+        else serverMessageOrGenericAlert(result);
       },
     );
 
