@@ -4,7 +4,7 @@ import { FilterChooserPage } from './pages/FilterChooserPage';
 import { MatchInfoPage } from './pages/MatchInfoPage';
 import { PlayersListPage } from './pages/PlayersListPage';
 import { PlayersListSelectedPage } from './pages/PlayersListSelectedPage';
-import { openAddMatchForm, openInvitationFilters, signInToHome } from './steps';
+import { openAddMatchForm, openInvitationFilters, openMatchesFromHome, signInToHome } from './steps';
 
 const app = setupE2E();
 
@@ -12,6 +12,18 @@ const club = 'Clube de Ténis do Porto';
 const pad = (n: number) => String(n).padStart(2, '0');
 
 describe('Setting a match', () => {
+  it("loads the match screens' code only when Set a Match opens", async () => {
+    const scripts: string[] = [];
+    app.page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    const home = await signInToHome(app);
+    const matchesCode = (path: string) => /^\/assets\/matches-[\w-]+\.js$/.test(path);
+    expect(scripts.filter(matchesCode)).toEqual([]);
+    await openMatchesFromHome(home);
+    expect(scripts.filter(matchesCode)).toHaveLength(1);
+  });
+
   it('from a free slot through the form and the filters to the invitations; the detail invites one more', async () => {
     const { form, list, slot } = await openAddMatchForm(await signInToHome(app));
     // Weeks ahead, every validity fits and the longest is chosen.
