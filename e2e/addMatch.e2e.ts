@@ -127,4 +127,26 @@ describe('Setting a match', () => {
     expect(invite?.values).toMatchObject({ list_players_ids: '21', min_rating: '4', max_rating: '2' });
     expect(invite?.status).toBe(1);
   });
+
+  it('pages the players nearby, and a page too short to fill the list asks for the next one at once', async () => {
+    await app.newPage({ permissions: ['geolocation'], geolocation: { latitude: 41.15, longitude: -8.61 } });
+    const { form } = await openAddMatchForm(await signInToHome(app));
+    const filters = await openInvitationFilters(form);
+    await filters.ratingField.click();
+    await new FilterChooserPage(app.page, 'Select Rating').choose('3.0');
+    await filters.ageField.click();
+    await new FilterChooserPage(app.page, 'Select age group').choose('Adults (18-35)');
+    await filters.openList('Jogadores perto de mim');
+    const players = new PlayersListPage(app.page);
+    await players.waitUntilShown();
+    await expect.poll(() => players.title.innerText()).toBe('Choose players (0/10)');
+    await app.page.getByLabel('Search by name', { exact: true }).fill('ma');
+    await app.page.getByRole('button', { name: 'Search', exact: true }).click();
+    const pages = async () =>
+      (await app.standIn.requests('search_players_by_distance')).map(
+        ({ values }) => `${values.find_by_name}:${values.count_players}`,
+      );
+    await expect.poll(pages).toEqual([':0', 'ma:0', 'ma:6']);
+    expect(await players.title.innerText()).toBe('Choose players (0/6)');
+  });
 });

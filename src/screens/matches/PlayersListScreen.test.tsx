@@ -97,14 +97,25 @@ const tap = async (name: string) => {
 const typeName = (value: string) =>
   fireEvent.change(screen.getByLabelText('Search by name'), { target: { value } });
 const rowNames = () => screen.queryAllByRole('checkbox').map((each) => each.getAttribute('aria-label'));
-/** What the list does when it reports that its end has been reached (jsdom lays nothing out). */
-async function reachEnd() {
+type ListProps = {
+  onEndReached?: () => void;
+  onLayout?: (event: { nativeEvent: { layout: { height: number } } }) => void;
+  onContentSizeChange?: (width: number, height: number) => void;
+};
+/** A property of the player list, to report what jsdom cannot lay out: its size and its end. */
+function listProp<K extends keyof ListProps>(name: K): NonNullable<ListProps[K]> {
   const list = screen.getByTestId('players');
   const fiberKey = Object.keys(list).find((key) => key.startsWith('__reactFiber'));
-  type Fiber = { memoizedProps?: { onEndReached?: () => void }; return?: Fiber };
+  type Fiber = { memoizedProps?: ListProps; return?: Fiber };
   let fiber = (list as unknown as Record<string, Fiber | undefined>)[fiberKey ?? ''];
-  while (fiber && !fiber.memoizedProps?.onEndReached) fiber = fiber.return;
-  act(() => fiber?.memoizedProps?.onEndReached?.());
+  while (fiber && !fiber.memoizedProps?.[name]) fiber = fiber.return;
+  const prop = fiber?.memoizedProps?.[name];
+  if (!prop) throw new Error(`The list has no ${name}.`);
+  return prop;
+}
+/** What the list does when it reports that its end has been reached. */
+async function reachEnd() {
+  act(() => listProp('onEndReached')());
   await flush();
 }
 const alertTexts = () => shownAlerts().map((alert) => `${alert.title} / ${alert.message}`);
@@ -277,6 +288,21 @@ describe('distance mode', () => {
     expect(rowNames()).toEqual(['Ana Costa']);
     await act(() => vi.advanceTimersByTimeAsync(20_000));
     expect(alertTexts()).toEqual([]);
+  });
+
+  test('a page whose rows do not fill the list asks for the next one at once', async () => {
+    vi.spyOn(locationService, 'getCurrentPosition').mockResolvedValue(here);
+    await openList({ allNearby: true, allFriends: false });
+    act(() => listProp('onLayout')({ nativeEvent: { layout: { height: 500 } } }));
+    await act(() => http.last().reply({ status: 1, list: page([21, 22, 23, 24, 25]) }));
+    act(() => listProp('onContentSizeChange')(400, 350));
+    await flush();
+    expect(http.requests).toHaveLength(2);
+    expect(http.last().values).toMatchObject({ count_players: '5' });
+    await act(() => http.last().reply({ status: 1, list: page([26, 27, 28, 29, 30]) }));
+    act(() => listProp('onContentSizeChange')(400, 700));
+    await flush();
+    expect(http.requests).toHaveLength(2);
   });
 
   test('a new distance asks for a new fix and starts from an empty list', async () => {

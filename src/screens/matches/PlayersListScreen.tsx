@@ -67,6 +67,8 @@ export function PlayersListScreen(props: ScreenProps<'PlayersList'>) {
   const hasEnded = useRef(false);
   // Counts the new searches, so that a fix taken for an older one starts no request.
   const searchCount = useRef(0);
+  const listHeight = useRef(0);
+  const rowsHeight = useRef(0);
 
   // This list's guard alerts whenever it fires, spinner on or not.
   const timedOut = () => {
@@ -192,6 +194,11 @@ export function PlayersListScreen(props: ScreenProps<'PlayersList'>) {
       getPlayersByLocation();
   };
 
+  // The list reports no end while its rows do not fill it, so a short page asks for the next one itself.
+  const fillList = () => {
+    if (rowsHeight.current < listHeight.current) nextPage();
+  };
+
   const toggle = (player: CandidatePlayer) => setSelection((current) => togglePlayer(current, player));
   const selectEveryOneNow = () => {
     const next = selectEveryOne(selection, players, allSelected);
@@ -265,6 +272,14 @@ export function PlayersListScreen(props: ScreenProps<'PlayersList'>) {
           keyExtractor={(player, index) => `${index}-${String(player.id)}`}
           onEndReached={nextPage}
           onEndReachedThreshold={0.05}
+          onLayout={(event) => {
+            listHeight.current = event.nativeEvent.layout.height;
+            fillList();
+          }}
+          onContentSizeChange={(_width, height) => {
+            rowsHeight.current = height;
+            fillList();
+          }}
           renderItem={({ item }) => (
             <PlayerRow
               player={item}
