@@ -15,7 +15,7 @@ export type ServiceRequest = {
   checksConnectivity?: boolean;
 };
 
-export const serviceFiles: Record<ServiceName, string> = {
+const serviceFiles: Record<ServiceName, string> = {
   user: 'user.asmx',
   match: 'match.asmx',
   clubs: 'clubs.asmx',

@@ -39,7 +39,7 @@ export function serviceAddress(): string {
 }
 
 /** Pictures live beside the service. */
-export function pictureStoreAddress(): string {
+function pictureStoreAddress(): string {
   return serviceAddress();
 }
 

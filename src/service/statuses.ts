@@ -1,6 +1,6 @@
 import { text, type StringKey } from '../strings';
 
-export const STATUS_SUCCESS = 1;
+const STATUS_SUCCESS = 1;
 
 /** Status 1: the operation did what was asked. */
 export function isSuccess(status: unknown): boolean {

@@ -24,7 +24,7 @@ function character(whole: string, hex: string | undefined, decimal: string | und
 }
 
 /** Resolves the predefined entities and character references; anything else stays as it stands. */
-export function decodeReferences(text: string): string {
+function decodeReferences(text: string): string {
   if (text.indexOf('&') === -1) return text;
   return text.replace(reference, (whole, hex?: string, decimal?: string, name?: string) =>
     name ? (predefined[name] ?? whole) : character(whole, hex, decimal),

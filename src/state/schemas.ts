@@ -78,7 +78,7 @@ const isClubInfo = recordOf({
   allowFavorite: isBoolean,
 });
 
-export const stateSchemas: { [K in StateKey]: Check } = {
+const stateSchemas: { [K in StateKey]: Check } = {
   connected: isBoolean,
   userSession: orNone(isSession),
   basicInfoObj: orNone(isBasicInfo),

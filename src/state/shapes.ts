@@ -2,7 +2,7 @@
 // can be read the way the screens read it; fields no screen reads are left alone.
 export type Check = (value: unknown) => boolean;
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
+const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const isText: Check = (value) => typeof value === 'string';

@@ -66,7 +66,7 @@ export function foldAccents(text: string): string {
 }
 
 /** Folded and lower-cased (Unicode default mapping), the form both sides of a name search take. */
-export function searchForm(text: string): string {
+function searchForm(text: string): string {
   return foldAccents(text).toLowerCase();
 }
 

@@ -41,7 +41,7 @@ export function scriptPermission(permission: PermissionName, answer: ScriptedPer
 }
 
 /** Test control: how often the app asked to open its settings page. */
-export function settingsOpenedCount(): number {
+function settingsOpenedCount(): number {
   return settingsOpened;
 }
 

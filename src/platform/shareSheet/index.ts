@@ -3,7 +3,7 @@ import type { ShareContent, ShareSheet } from './types';
 export type { ShareContent, ShareSheet } from './types';
 
 /** The text put on the clipboard where the browser has no share dialog. */
-export function shareText({ message, url }: ShareContent): string {
+function shareText({ message, url }: ShareContent): string {
   return [message, url].filter((part) => part !== '').join(' ');
 }
 

@@ -58,12 +58,12 @@ export function genderCode(text: string, loadedCode: string): string {
   return menTexts.has(text) ? '1' : '2';
 }
 
-export function handCode(text: string): string {
+function handCode(text: string): string {
   return rightHandTexts.has(text) ? '0' : '1';
 }
 
 /** Keeps the digits, "." and "-": "1.80m" gives "1.80". */
-export function measureNumber(text: unknown): string {
+function measureNumber(text: unknown): string {
   return scalarText(text).replace(/[^0-9.-]/g, '');
 }
 

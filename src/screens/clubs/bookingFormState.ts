@@ -116,7 +116,7 @@ export function reservationValues(state: BookingFormState, slot: BookingSlot, to
 }
 
 /** A whole number above 0 given by the service, as number or numeric text; undefined otherwise. */
-export function positiveId(value: unknown): number | undefined {
+function positiveId(value: unknown): number | undefined {
   const n =
     typeof value === 'number'
       ? value

@@ -5,7 +5,7 @@ import type { ClubInfo } from '../../state/types';
 import { scalarText } from '../../ui/scalarText';
 
 /** Shown for a detail value the club left empty. */
-export const NOT_DEFINED = 'N/D';
+const NOT_DEFINED = 'N/D';
 
 /** An empty text or the number 0 shows as "N/D"; a missing value too. */
 export function displayValue(value: unknown): string {

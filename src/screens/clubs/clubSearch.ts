@@ -80,13 +80,13 @@ export type SearchAction =
   | { type: 'switchChanged'; mode: ModeName; onlyWithReserve: boolean };
 
 /** The list a mode shows: with its switch on and an answer kept, only the clubs that take online bookings. */
-export function filterClubsWithReserve(list: ClubSummary[], mode: ModeResults): ClubSummary[] {
+function filterClubsWithReserve(list: ClubSummary[], mode: ModeResults): ClubSummary[] {
   if (mode.onlyWithReserve && mode.answer) return mode.answer.filter((club) => club.allowReserves === true);
   return list;
 }
 
 /** The modes whose criterion is set, in the order a reply is handed to them. */
-export function modesWithCriteria(state: SearchState): ModeName[] {
+function modesWithCriteria(state: SearchState): ModeName[] {
   const modes: ModeName[] = [];
   if (state.nameClubSearch !== '') modes.push('name');
   if (state.distance !== 0) modes.push('distance');

@@ -18,7 +18,7 @@ import { CommunityIcon, type CommunityGlyphName } from '../../ui/StockIcons';
 import { fixedTextProps } from '../../ui/textDefaults';
 import { Badge } from '../../ui/Badge';
 
-export const DRAWER_MS = 500;
+const DRAWER_MS = 500;
 
 export type SideMenuEntry =
   | 'admin'
@@ -41,7 +41,7 @@ type Props = {
 };
 
 /** "Português" while the strings are in Portuguese, "English" otherwise. */
-export function currentLanguageName(): string {
+function currentLanguageName(): string {
   return getLanguage() === 'pt' ? 'Português' : 'English';
 }
 

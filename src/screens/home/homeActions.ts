@@ -64,7 +64,7 @@ export function chooseLanguage(store: AppStore, requests: MenuRequests, code: La
 }
 
 /** The user's own logout, after the confirmation: the service is told without waiting for it. */
-export function logoutService(navigator: Navigator, store: AppStore, requests: MenuRequests): void {
+function logoutService(navigator: Navigator, store: AppStore, requests: MenuRequests): void {
   if (isAndroid) {
     launcherBadge.setNumber(0);
     void preferenceStore.setItem('Badge', '0');

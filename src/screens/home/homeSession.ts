@@ -15,7 +15,7 @@ import { sessionFromReply } from '../../state/sessionFromReply';
 import { basicInfoFromReply, isAdminOf } from './homeReplies';
 import { notificationTransition } from './notificationTransition';
 
-export const BASIC_INFO_WATCHDOG_MS = 12_000;
+const BASIC_INFO_WATCHDOG_MS = 12_000;
 
 /** What the session start changes on the screen besides its spinner. */
 export type HomeSessionView = {

@@ -8,7 +8,7 @@ import { openingNotificationDecision, tappedNotificationRoute } from './pushRout
 let listening = false;
 
 /** iOS completes each event by its kind; kinds other than these three are left alone. */
-export function completionOf(event: PushNotificationEvent): {
+function completionOf(event: PushNotificationEvent): {
   complete: boolean;
   result?: 'newData' | 'all';
 } {
