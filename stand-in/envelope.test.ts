@@ -1,4 +1,4 @@
-import { EnvelopeError, readRequest } from './envelope';
+import { EnvelopeError, parseEnvelope, readValues } from './envelope';
 import type { ElementRule } from './types';
 
 const NS = 'https://ws.skorvanel.test/';
@@ -19,21 +19,26 @@ const good =
 
 describe('the stand-in envelope reader', () => {
   it('reads the values as the service receives them', () => {
-    expect(readRequest(envelope(good), def)).toEqual({
+    expect(readValues(parseEnvelope(envelope(good)), def)).toEqual({
       email: "a&b'c@x.pt",
       password: 'p w&',
       name: 'Ana & Rui',
       gender: '1',
     });
     expect(
-      readRequest(envelope('<email/><password></password><name></name><gender> </gender>'), def),
+      readValues(
+        parseEnvelope(envelope('<email/><password></password><name></name><gender> </gender>')),
+        def,
+      ),
     ).toEqual({
       email: '',
       password: '',
       name: '',
       gender: '',
     });
-    expect(readRequest(envelope(good).replace('<soap:Body>', '<soap:Body> \t '), def).name).toBe('Ana & Rui');
+    expect(
+      readValues(parseEnvelope(envelope(good).replace('<soap:Body>', '<soap:Body> \t ')), def).name,
+    ).toBe('Ana & Rui');
   });
 
   it.each([
@@ -108,7 +113,7 @@ describe('the stand-in envelope reader', () => {
     ['a comment', envelope(good).replace('<soap:Body>', '<soap:Body><!-- x -->'), /comment/],
     ['a truncated envelope', envelope(good).slice(0, -20), /malformed|too early/],
   ])('refuses %s', (_case, body, reason) => {
-    expect(() => readRequest(body, def)).toThrow(EnvelopeError);
-    expect(() => readRequest(body, def)).toThrow(reason);
+    expect(() => readValues(parseEnvelope(body), def)).toThrow(EnvelopeError);
+    expect(() => readValues(parseEnvelope(body), def)).toThrow(reason);
   });
 });

@@ -262,14 +262,6 @@ export function readValues(
   return values;
 }
 
-/** Parse and check in one step: the values the service receives. */
-export function readRequest(
-  body: string,
-  def: Pick<OperationDef, 'name' | 'soap' | 'elements'>,
-): Record<string, string> {
-  return readValues(parseEnvelope(body), def);
-}
-
 function escapeText(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { XMLValidator } from 'fast-xml-parser';
-import { readRequest } from '../../stand-in/envelope';
+import { parseEnvelope, readValues } from '../../stand-in/envelope';
 import type { ElementRule } from '../../stand-in/types';
 import { sanitizeText } from './encoding';
 import { buildEnvelope } from './envelope';
@@ -98,7 +98,7 @@ describe('buildEnvelope and the service reading it', () => {
               ? [`e${index}`, spec.encoding, { trailingBlank: true }]
               : [`e${index}`, spec.encoding],
           );
-          const values = readRequest(body, { name: 'Op_1', soap, elements: rules });
+          const values = readValues(parseEnvelope(body), { name: 'Op_1', soap, elements: rules });
           expect(Object.values(values)).toEqual(specs.map((spec) => sanitizeText(spec.value)));
         },
       ),

@@ -2,7 +2,7 @@
 import { createDemoData, type DemoData } from '../data';
 import { unreadOnBoard } from '../data/matchBoard';
 import { DEMO_USER_ID, issueSession } from '../data/users';
-import { readRequest } from '../envelope';
+import { parseEnvelope, readValues } from '../envelope';
 import { operations } from './matchBoard';
 
 function definition(name: string) {
@@ -60,7 +60,7 @@ describe('match board operations', () => {
       `<token>${token}</token><Set_a_Match_id>702</Set_a_Match_id>` +
       '<message>Court%202%20&amp;%20balls%20%F0%9F%8E%BE</message>' +
       '</send_message></soap:Body></soap:Envelope>';
-    const values = readRequest(body, definition('send_message'));
+    const values = readValues(parseEnvelope(body), definition('send_message'));
     expect(call(data, 'send_message', values)).toEqual({ status: 1 });
     const [posted] = entries(call(data, 'get_messages', { token, Set_a_Match_id: '702' }));
     expect(posted).toMatchObject({

@@ -1,6 +1,6 @@
 import {
+  ageGroups,
   ageRange,
-  ageRows,
   emailVerdict,
   emptyChoice,
   labelRatings,
@@ -15,6 +15,8 @@ import {
   type ChooserSelection,
   type FilterValues,
 } from './invitationFilters';
+
+const ageRows = ageGroups.map(({ id, min, max }) => ({ key: id, min, max }));
 
 const choose = (rows: ReturnType<typeof ratingRows>, keys: number[]): ChooserSelection =>
   keys.reduce((selection, key) => {

@@ -64,8 +64,6 @@ export const ageGroups = [
   { id: 3, key: 'vetsGroupText', min: 30, max: 99 },
 ] as const;
 
-export const ageRows: ChooserRow[] = ageGroups.map(({ id, min, max }) => ({ key: id, min, max }));
-
 /** From the youngest selected group to the oldest, the groups between included. */
 export function ageRange(selection: ChooserSelection): { minAge: number; maxAge: number } | undefined {
   if (selection.selected.length === 0) return undefined;

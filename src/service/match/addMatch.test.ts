@@ -1,4 +1,4 @@
-import { readRequest } from '../../../stand-in/envelope';
+import { parseEnvelope, readValues } from '../../../stand-in/envelope';
 import { registry } from '../../../stand-in/operations';
 import type { ServiceFile } from '../../../stand-in/types';
 import { inviteValues, saveValues, type FilterValues } from '../../screens/matches/invitationFilters';
@@ -30,7 +30,7 @@ function received<E extends readonly ElementSpec[]>(
   call(values, {}, () => undefined);
   const def = registry.find(file, call.operationName);
   if (!def) throw new Error(`the stand-in has no ${call.operationName}`);
-  return readRequest(http.last().body ?? '', def);
+  return readValues(parseEnvelope(http.last().body ?? ''), def);
 }
 
 const filters: FilterValues = {
