@@ -93,7 +93,12 @@ export function PlayerBioMessagesScreen({ navigator, route, playerID, refresh, f
       { quietOffline: true },
       (outcome) => {
         if (outcome.kind === 'result')
-          dispatch({ type: 'pollArrived', reply: outcome.result, sentAs: pageRequests });
+          dispatch({
+            type: 'pollArrived',
+            reply: outcome.result,
+            sentAs: pageRequests,
+            sentId: lastMessageId,
+          });
       },
     );
   };

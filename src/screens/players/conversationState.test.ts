@@ -53,7 +53,12 @@ function loadPage(state: ConversationState, kind: PageKind, total: number, lastI
 
 const texts = (state: ConversationState) => state.messages.map((m) => m.message_text);
 const poll = (state: ConversationState, reply: Record<string, unknown>) =>
-  run(state, { type: 'pollArrived', reply: { status: 1, ...reply }, sentAs: state.pageRequests });
+  run(state, {
+    type: 'pollArrived',
+    reply: { status: 1, ...reply },
+    sentAs: state.pageRequests,
+    sentId: state.lastMessageId,
+  });
 
 describe('paging', () => {
   it.each([
@@ -165,8 +170,27 @@ describe('the poll', () => {
       type: 'pollArrived',
       reply: { status: 1, last_message_id: 4, list: [message(4)] },
       sentAs,
+      sentId: loaded.lastMessageId,
     });
     expect(late).toBe(refreshing);
+  });
+
+  it('of two polls sent from the same id, the later reply brings nothing twice', () => {
+    const sentId = loaded.lastMessageId;
+    const arrived = (state: ConversationState, last: number, list: PlayerMessage[]) =>
+      run(state, {
+        type: 'pollArrived',
+        reply: { status: 1, last_message_id: last, list },
+        sentAs: state.pageRequests,
+        sentId,
+      });
+    let state = arrived(loaded, 5, [message(4), message(5)]);
+    // The second poll went out before the first answered, and a sixth message came in between.
+    state = arrived(state, 6, [message(4), message(5), message(6)]);
+    expect(texts(state)).toEqual(['m1', 'm2', 'm3', 'm4', 'm5']);
+    // The next poll goes from 5 and brings the sixth.
+    state = poll(state, { last_message_id: 6, list: [message(6)] });
+    expect(texts(state)).toEqual(['m1', 'm2', 'm3', 'm4', 'm5', 'm6']);
   });
 });
 

@@ -60,8 +60,8 @@ export type ConversationAction =
   | { type: 'pageSent'; kind: PageKind }
   /** A status-1 page; `sentAs` is `pageRequests` just after its request went out. */
   | { type: 'pageArrived'; kind: PageKind; reply: PageReply; sentAs: number }
-  /** A poll reply; `sentAs` is `pageRequests` when the poll went out. */
-  | { type: 'pollArrived'; reply: PollReply; sentAs: number }
+  /** A poll reply; `sentAs` is `pageRequests` and `sentId` the `last_message_id` sent when the poll went out. */
+  | { type: 'pollArrived'; reply: PollReply; sentAs: number; sentId: unknown }
   | { type: 'scrolled'; offset: number; contentHeight: number; visibleHeight: number }
   | { type: 'jumpedToEnd' }
   | { type: 'autoScrolled' }
@@ -132,10 +132,13 @@ function pageArrived(
 
 function pollArrived(
   state: ConversationState,
-  { reply, sentAs }: Extract<ConversationAction, { type: 'pollArrived' }>,
+  { reply, sentAs, sentId }: Extract<ConversationAction, { type: 'pollArrived' }>,
 ): ConversationState {
   // A page asked for after this poll went out already holds what the poll brings.
   if (sentAs !== state.pageRequests || reply.status !== 1) return state;
+  // Polls that overlap on a slow service: one sent from an id that another reply has since moved on from
+  // brings that reply's messages again.
+  if (normalisedId(sentId) !== normalisedId(state.lastMessageId)) return state;
   const id = normalisedId(reply.last_message_id);
   if (id === undefined || id === normalisedId(state.lastMessageId)) return state;
   const list = listOf(reply.list);
