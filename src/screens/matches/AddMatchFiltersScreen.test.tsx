@@ -3,6 +3,7 @@ import type { StateValues } from '../../state/store';
 import { installFakeHttp, type FakeHttp } from '../../test/fakeHttp';
 import { renderScreen } from '../../test/renderScreen';
 import { pressAlertButton, shownAlerts } from '../../ui/alerts';
+import { handleBackPress } from '../../ui/HardwareBackHandler';
 import { AddMatchAgeFilterScreen } from './AddMatchAgeFilterScreen';
 import { AddMatchFiltersScreen, SAVED_AGE_KEY, SAVED_RATING_KEY } from './AddMatchFiltersScreen';
 import { AddMatchRatingFilterScreen } from './AddMatchRatingFilterScreen';
@@ -390,6 +391,16 @@ describe('inviting more', () => {
     await act(() => http.last().reply({ status: 1 }));
     expect(calls).toEqual(['refresh', 'getMatchInfo']);
     expect(routeNames()).toEqual(['SetMatch', 'AddMatch']);
+  });
+
+  test("the back button on a chooser is the filters' own: it closes the chooser and reloads the detail", async () => {
+    const { routeNames } = await open(inviteProps);
+    await ratingsReply();
+    await tap('Select age group');
+    expect(routeNames()).toEqual(['SetMatch', 'AddMatch', 'AddMatchFilters', 'AddMatchAgeFilter']);
+    act(() => void handleBackPress());
+    expect(routeNames()).toEqual(['SetMatch', 'AddMatch', 'AddMatchFilters']);
+    expect(calls).toEqual(['getMatchInfo']);
   });
 
   test('Back reloads the detail first; in create mode it only pops', async () => {
