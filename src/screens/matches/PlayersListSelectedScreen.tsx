@@ -32,7 +32,11 @@ export function PlayersListSelectedScreen(props: ScreenProps<'PlayersListSelecte
   return (
     <View style={styles.root}>
       <StatusBar />
-      <BackNavBar title={Strings.playersSelected} onBack={leave} />
+      <BackNavBar
+        title={Strings.playersSelected}
+        onBack={leave}
+        right={{ icon: 'power', color: Colors.transparent }}
+      />
       <SearchBar
         value={playerNameSearch}
         placeholder={Strings.friendSearchName}
