@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/screenTypes';
 import { getCountries } from '../../service/countries';
@@ -42,6 +42,7 @@ import {
 import { FormButton } from '../../ui/FormButton';
 import { InputRow } from '../../ui/InputRow';
 import { ProfilePhotoPicker } from './ProfilePhotoPicker';
+import { useStateRef } from '../../ui/useLatest';
 import { useMountEffect } from '../../ui/useMountEffect';
 
 type Props = ScreenProps<'Bio'>;
@@ -60,6 +61,8 @@ export function BioScreen({ navigator, reload }: Props) {
     return {
       userId: state.userSession.value?.userId ?? '',
       stored: state.userBio.value,
+      // The screen edits a copy; the store keeps the stored record until a save.
+      workingCopy: state.userBio.value ? copyBio(state.userBio.value) : null,
       location: state.infoLocationUser.value,
       // The lists keep the language they were built in.
       genders: [Strings.regGenderMale, Strings.regGenderFemale],
@@ -72,14 +75,7 @@ export function BioScreen({ navigator, reload }: Props) {
     };
   });
   const { userId } = opening;
-  const [infoBioObj, setInfoBioObjState] = useState<UserBio | null>(() =>
-    opening.stored ? copyBio(opening.stored) : null,
-  );
-  const workingCopy = useRef(infoBioObj);
-  const setInfoBioObj = (next: UserBio | null) => {
-    workingCopy.current = next;
-    setInfoBioObjState(next);
-  };
+  const [infoBioObj, setInfoBioObj, workingCopy] = useStateRef<UserBio | null>(opening.workingCopy);
   const [countryName, setCountryName] = useState<string | null>(opening.location?.countryName ?? null);
   const [cityName, setCityName] = useState<string | null>(opening.location?.cityName ?? null);
   const [isCountryNewerThanCity, setIsCountryNewerThanCity] = useState(false);

@@ -48,7 +48,7 @@ export function ClubsScreen({ navigator, fromSetMatch, isAddMatch, refreshSetMat
         setClubs(list);
         dispatch(storeActions.setMyClubs(list));
         // The chain outlives the screen; its spinner is this screen's while it is there.
-        getMyClubsInfoDetail(list, { token: token(), navigator, setSpinner });
+        getMyClubsInfoDetail(list, { store, token: token(), navigator, setSpinner });
       },
     );
   };

@@ -38,6 +38,7 @@ function setUp(state: Parameters<typeof buildStore>[0] = {}) {
   const store = setAppStore(buildStore({ userSession: session, myClubsInfo: [], ...state }));
   const spinner: boolean[] = [];
   const owner: ChainOwner = {
+    store,
     token: 'tok',
     navigator: {} as Navigator,
     setSpinner: (on) => spinner.push(on),

@@ -3,10 +3,12 @@ import type { Navigator } from '../../app/navigator';
 import { clubInfoFromResult, GetClubInfo } from '../../service/clubs/clubs';
 import { noInternetAlert } from '../../service/serviceAlerts';
 import { isSessionExpired, isSuccess } from '../../service/statuses';
-import { appStore, storeActions } from '../../state/store';
+import { storeActions, type AppStore } from '../../state/store';
 import type { ClubSummary } from '../../state/types';
 
 export type ChainOwner = {
+  /** The store of the screen that started the chain: its cache is the one filled. */
+  store: AppStore;
   token: string;
   navigator: Navigator;
   setSpinner: (isOn: boolean) => void;
@@ -26,7 +28,7 @@ function endRunningChain() {
  * It outlives the screen that started it, but stops once the stored session changes or the cache is cleared.
  */
 export function getMyClubsInfoDetail(clubs: readonly ClubSummary[], owner: ChainOwner): void {
-  const store = appStore();
+  const { store } = owner;
   if (!store.getState().connected.value) {
     noInternetAlert();
     return;
@@ -53,7 +55,7 @@ function getMyClubsInfoDetailService(
   };
   GetClubInfo({ token: owner.token, clubId: club.clubId }, { spinner }, (outcome) => {
     if (running !== chain) return;
-    const store = appStore();
+    const { store } = owner;
     const cache = store.getState().myClubsInfo.value;
     // A chain of another session, or one whose cache a logout cleared, appends nothing more.
     if (store.getState().userSession.value?.token !== owner.token || cache === null) {

@@ -1,4 +1,3 @@
-import { useCallback, useRef, useState } from 'react';
 import type { Navigator } from '../../app/navigator';
 import { GetSearchClubs } from '../../service/clubs/clubs';
 import { getCountries as getCountriesService } from '../../service/countries';
@@ -11,13 +10,13 @@ import { Strings } from '../../strings';
 import { showAlert } from '../../ui/alerts';
 import { requestLocationPermission } from '../../ui/location';
 import { navigate } from '../../ui/screenHelpers';
+import { useLatestReducer } from '../../ui/useLatest';
 import {
   initialSearchState,
   preselectedCountry,
   searchClubsValues,
   searchReducer,
   type ModeName,
-  type SearchAction,
   type SearchOption,
 } from './clubSearch';
 
@@ -27,13 +26,8 @@ import {
  */
 export function useClubSearch(navigator: Navigator, { call, isMounted, token }: RequestScope) {
   const store = useAppStore();
-  const [state, setState] = useState(initialSearchState);
   // Replies are routed by the criteria at arrival, so handlers read the latest state, not a render's.
-  const latest = useRef(state);
-  const dispatch = useCallback((action: SearchAction) => {
-    latest.current = searchReducer(latest.current, action);
-    setState(latest.current);
-  }, []);
+  const { state, dispatch, latest } = useLatestReducer(searchReducer, initialSearchState);
 
   // Only the newest search is handled: an older answer would land in the lists of the criteria set now.
   const getSearchClubs = () => {
