@@ -1,19 +1,9 @@
 // @vitest-environment node
-import { createDemoData, type DemoData } from '../data';
-import { DEMO_USER_ID, issueSession } from '../data/users';
+import { DEMO_USER_ID } from '../data/users';
 import { operations } from './candidates';
+import { caller, signedInDemo as signedIn } from './testKit';
 
-function call(data: DemoData, name: string, values: Record<string, string>) {
-  const def = operations.find((operation) => operation.name === name);
-  if (!def) throw new Error(`no ${name}`);
-  return def.handle({ data, values });
-}
-
-function signedIn() {
-  const data = createDemoData('default');
-  const { token } = issueSession(data, DEMO_USER_ID);
-  return { data, token };
-}
+const call = caller(operations);
 
 type Candidate = { id: number; name: string; available: unknown };
 const listOf = (reply: Record<string, unknown>) => (reply.list ?? []) as Candidate[];

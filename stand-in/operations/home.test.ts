@@ -1,18 +1,14 @@
 // @vitest-environment node
-import { createDemoData, type DemoData } from '../data';
+import { createDemoData } from '../data';
 import { DEMO_USER_ID, issueSession } from '../data/users';
 import { operations } from './home';
+import { caller, signedInDemo } from './testKit';
 
-function call(data: DemoData, name: string, values: Record<string, string>) {
-  const def = operations.find((operation) => operation.name === name);
-  if (!def) throw new Error(`no ${name}`);
-  return def.handle({ data, values });
-}
+const call = caller(operations);
 
 describe('home operations', () => {
   it('answers the basic info of the session user only', () => {
-    const data = createDemoData('default');
-    const { token } = issueSession(data, DEMO_USER_ID);
+    const { data, token } = signedInDemo();
     expect(call(data, 'GetUserBasicInfo', { userId: '1', token })).toMatchObject({
       status: 1,
       user_info: { userId: 1, name: 'Rita Marques', location: 'Portugal, Porto', is_admin: false },
@@ -37,8 +33,7 @@ describe('home operations', () => {
   });
 
   it('lets the unread messages grow over time and ends the session at logout', () => {
-    const data = createDemoData('default');
-    const { token } = issueSession(data, DEMO_USER_ID);
+    const { data, token } = signedInDemo();
     data.unreadGrowth = { everyMs: 1000, since: Date.now() - 2500 };
     expect(call(data, 'get_home_count_notifications', { token })).toEqual({
       status: 1,

@@ -1,9 +1,10 @@
 // @vitest-environment node
-import { createDemoData, type DemoData } from '../data';
+import type { DemoData } from '../data';
 import { unreadOnBoard } from '../data/matchBoard';
-import { DEMO_USER_ID, issueSession } from '../data/users';
+import { DEMO_USER_ID } from '../data/users';
 import { parseEnvelope, readValues } from '../envelope';
 import { operations } from './matchBoard';
+import { signedInDemo as signedIn } from './testKit';
 
 function definition(name: string) {
   const def = operations.find((operation) => operation.name === name);
@@ -13,12 +14,6 @@ function definition(name: string) {
 
 const call = (data: DemoData, name: string, values: Record<string, string>) =>
   definition(name).handle({ data, values });
-
-function signedIn() {
-  const data = createDemoData('default');
-  const { token } = issueSession(data, DEMO_USER_ID);
-  return { data, token };
-}
 
 type Entry = { is_action: string; from_player_name: string; message: string; regist_date: string };
 const entries = (reply: Record<string, unknown>) => reply.list as Entry[];
