@@ -20,7 +20,7 @@ import { BackNavBar } from '../../ui/NavBar';
 import { navigate } from '../../ui/screenHelpers';
 import { fixedTextProps } from '../../ui/textDefaults';
 import { useMountEffect } from '../../ui/useMountEffect';
-import { renderStars } from '../home/homeFormat';
+import { renderStars } from '../../ui/stars';
 import {
   bookNowProps,
   displayValue,

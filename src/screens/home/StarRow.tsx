@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { AppIcon } from '../../ui/AppIcon';
 import { Colors } from '../../ui/colors';
-import { renderStars } from './homeFormat';
+import { renderStars } from '../../ui/stars';
 
 /** The star slots of a mark: full, half and empty stars in the accent colour. */
 export function StarRow({ value, size = 16 }: { value: number | string; size?: number }) {
