@@ -3,14 +3,12 @@ import type { OperationDef, Reply } from '../types';
 import { issueSession, userByToken, type DemoUser } from '../data/users';
 import { accountProfileOf, type AccountDemoData, type AccountProfile } from '../data/account';
 import { friendIdsOf, type PlayersData } from '../data/players';
+import { expired, missing } from './replies';
 
 // Typed against the data this area reads, so it fits any demo data set that holds it.
 type DemoData = AccountDemoData & PlayersData;
 
 type Values = Record<string, string>;
-
-const expired: Reply = { status: 106 };
-const missing: Reply = { status: 101 };
 
 /** The user of a session whose token and user id both match. */
 function signedInUser(data: DemoData, values: Values): DemoUser | undefined {

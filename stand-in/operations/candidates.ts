@@ -11,13 +11,12 @@ import { minutesOf } from '../data/courts';
 import type { MatchesData } from '../data/matches';
 import { friendIdsOf, pictureOf, type PlayersData } from '../data/players';
 import { userByToken, type DemoUser, type UsersData } from '../data/users';
-import type { OperationDef, Reply } from '../types';
+import type { OperationDef } from '../types';
+import { expired, missing } from './replies';
 
 type DemoData = UsersData & AccountData & PlayersData & CandidatesData & MatchesData;
 type Values = Record<string, string>;
 
-const expired: Reply = { status: 106 };
-const missing: Reply = { status: 101 };
 const PAGE_SIZE = 10;
 
 /** A whole number of the request, or undefined for anything else. */

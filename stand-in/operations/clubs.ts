@@ -1,13 +1,11 @@
 // The clubs service: the user's clubs, the club search, a club's record, favourites and messages to a club.
 import type { ClubsData, DemoClub } from '../data/clubs';
 import { userByToken, type DemoUser, type UsersData } from '../data/users';
-import type { OperationDef, Reply } from '../types';
+import type { OperationDef } from '../types';
+import { expired, missing } from './replies';
 
 // Typed against the data this area reads, so it fits any demo data set that holds it.
 type DemoData = UsersData & ClubsData;
-
-const expired: Reply = { status: 106 };
-const missing: Reply = { status: 101 };
 
 function summary(club: DemoClub) {
   return { clubId: club.clubId, name: club.name, logo: club.logo, allowReserves: club.allowReserves };

@@ -13,11 +13,9 @@ import type { ClubsData } from '../data/clubs';
 import type { MatchBoardData } from '../data/matchBoard';
 import { createMatch, type MatchesData } from '../data/matches';
 import { userByToken, type UsersData } from '../data/users';
+import { expired, missing } from './replies';
 
 type DemoData = UsersData & CourtsData & MatchesData & MatchBoardData & Pick<ClubsData, 'clubs'>;
-
-const expired: Reply = { status: 106 };
-const missing: Reply = { status: 101 };
 
 const isDay = (text: string | undefined): text is string => /^\d{4}-\d{2}-\d{2}$/.test(text ?? '');
 const whole = (text: string | undefined) => (/^\d+$/.test(text ?? '') ? Number(text) : Number.NaN);

@@ -3,10 +3,9 @@ import type { OperationDef, Reply } from '../types';
 import type { HomeData } from '../data/home';
 import { unreadCountsNow } from '../data/home';
 import { refreshSession, userByToken, type DemoSession, type UsersData } from '../data/users';
+import { expired } from './replies';
 
 type DemoData = UsersData & HomeData;
-
-const expired: Reply = { status: 106 };
 
 function basicInfo(data: DemoData, values: Record<string, string>): Reply {
   const user = userByToken(data, values.token ?? '');

@@ -1,12 +1,10 @@
 // A match's message board: loading it and posting a message to it.
 import { boardDate, type BoardEntry, type MatchBoardData } from '../data/matchBoard';
 import { userByToken, type UsersData } from '../data/users';
-import type { OperationDef, Reply } from '../types';
+import type { OperationDef } from '../types';
+import { expired, missing } from './replies';
 
 type DemoData = UsersData & MatchBoardData;
-
-const expired: Reply = { status: 106 };
-const missing: Reply = { status: 101 };
 
 function boardOf(data: DemoData, id: string | undefined): BoardEntry[] | undefined {
   if (id === undefined || !/^\d+$/.test(id)) return undefined;

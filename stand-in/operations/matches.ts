@@ -21,6 +21,7 @@ import {
 import { unreadOnBoard, type MatchBoardData } from '../data/matchBoard';
 import { userByToken, type DemoUser, type UsersData } from '../data/users';
 import type { HomeData } from '../data/home';
+import { expired, missing } from './replies';
 
 type DemoData = UsersData &
   CourtsData &
@@ -29,8 +30,6 @@ type DemoData = UsersData &
   Pick<ClubsData, 'clubs'> &
   Pick<HomeData, 'homeProfiles'>;
 
-const expired: Reply = { status: 106 };
-const missing: Reply = { status: 101 };
 const closed: Reply = { status: 135 };
 const cancelled: Reply = { status: 137 };
 

@@ -10,10 +10,10 @@ import {
 } from '../data/messages';
 import { pictureOf } from '../data/players';
 import { userByToken, type DemoUser, type UsersData } from '../data/users';
+import { expired } from './replies';
 
 type DemoData = UsersData & MessagesData;
 
-const expired: Reply = { status: 106 };
 const PAGE_SIZE = 10;
 
 const wholeNumber = (text: string | undefined) =>

@@ -6,12 +6,11 @@ import type { MatchBoardData } from '../data/matchBoard';
 import { userByToken, type UsersData } from '../data/users';
 import type { OperationDef, Reply } from '../types';
 import { wholeNumber } from './candidates';
+import { expired, missing } from './replies';
 
 type DemoData = UsersData & CourtsData & MatchesData & MatchBoardData & Pick<ClubsData, 'clubs'>;
 type Values = Record<string, string>;
 
-const expired: Reply = { status: 106 };
-const missing: Reply = { status: 101 };
 const HOUR_MS = 60 * 60 * 1000;
 
 /** The invited ids, each a known player other than the organiser; undefined for a list that is not one. */

@@ -3,10 +3,10 @@ import type { ClubsData } from '../data/clubs';
 import { friendIdsOf, playerListItem, requestsWaitingFor, type PlayersData } from '../data/players';
 import { userByToken, type DemoUser, type UsersData } from '../data/users';
 import type { OperationDef, Reply } from '../types';
+import { expired } from './replies';
 
 type DemoData = UsersData & PlayersData & ClubsData;
 
-const expired: Reply = { status: 106 };
 const badRequest: Reply = { status: 101, status_msg: 'Pedido inválido' };
 
 // Where the players of each city are found by a distance search; a player without a city is nowhere.

@@ -17,11 +17,11 @@ import {
 } from '../data/players';
 import { userByToken, type DemoUser, type UsersData } from '../data/users';
 import type { OperationDef, Reply } from '../types';
+import { expired } from './replies';
 
 type DemoData = UsersData & AccountData & HomeData & PlayersData;
 type Values = Record<string, string>;
 
-const expired: Reply = { status: 106 };
 // The friendship and follow operations answer a session that is no longer valid with 108.
 const actionExpired: Reply = { status: 108 };
 const noSuchPlayer: Reply = { status: 101 };
