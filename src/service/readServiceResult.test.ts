@@ -66,7 +66,7 @@ describe('readServiceResult', () => {
 describe('the fast road for large results', () => {
   const path = ['soap:Envelope', 'soap:Body', 'OpResponse', 'OpResult'];
   const ordinary = (text: string) => textOf(path.reduce<XmlNode | undefined>(child, readXml(text)));
-  const piece = fc.oneof(
+  const fragment = fc.oneof(
     fc.string({ unit: 'binary', maxLength: 8 }),
     fc.constantFrom(
       '&amp;',
@@ -87,8 +87,10 @@ describe('the fast road for large results', () => {
     fc.constantFrom('<![CDATA[x<y]]>', '<b>1</b>', '<!-- c -->', '</OpResult>', '<OpResult>', '<?pi x?>'),
   );
   const document = fc
-    .tuple(fc.array(piece, { maxLength: 8 }), fc.constantFrom('', ' a="1"', '/'))
-    .map(([pieces, attribute]) => result(pieces.join('')).replace('<OpResult>', `<OpResult${attribute}>`));
+    .tuple(fc.array(fragment, { maxLength: 8 }), fc.constantFrom('', ' a="1"', '/'))
+    .map(([fragments, attribute]) =>
+      result(fragments.join('')).replace('<OpResult>', `<OpResult${attribute}>`),
+    );
 
   it('reads exactly what the ordinary reading of the whole document gives', () => {
     fc.assert(

@@ -1,4 +1,4 @@
-// The Facebook road's pieces: the sign-in answer, the Graph replies and the profile handed to the registration.
+// The Facebook road: the sign-in answer, the Graph replies and the profile handed to the registration.
 import type { FacebookLoginResult, GraphResult } from '../../platform/facebook';
 import type { FacebookProfile } from '../account/registration';
 
