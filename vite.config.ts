@@ -22,7 +22,7 @@ export default defineConfig({
   // A fresh start opens on Login: its screens come with the page, not after the entry has run.
   plugins: [
     preloadLazyModule('/src/screens/signin/index.ts', 'index.html'),
-    namedChunks(),
+    namedChunks({ entry: '/src/main.tsx', area: '/src/screens/signin/index.ts' }),
     compactSelections(),
     // The stock icon sets carry thousands of glyphs; the app draws a dozen.
     subsetFonts([

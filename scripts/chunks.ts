@@ -34,18 +34,22 @@ export function sharedChunkName(
 }
 
 /**
- * Names the code by what it holds. react, react-dom and scheduler make the `react` chunk; a chunk shared
- * between screens is named after its owners (`react-native-web`, `ui`, `platform-ui`, …) rather than after
- * whichever module came first; entries and route areas keep their own names. react-native-web is not forced
- * into one chunk: its lists, animations and pickers (about 30 KB gzip) stay with the screens that use them,
- * out of the first screen.
+ * Names the code by what it holds. react, react-dom and scheduler make the `react` chunk. The app's modules
+ * that the entry and the first screen's area reach by static imports make one `start` chunk, with the
+ * packages they use: the first screen loads a few files rather than every shared piece its imports happen
+ * to fall into. Any other shared chunk is named after its owners (`react-native-web`, `ui`, `platform-ui`,
+ * …) rather than after whichever module came first; entries and route areas keep their own names.
+ * react-native-web is not forced into one chunk: its lists, animations and pickers (about 30 KB gzip) stay
+ * with the screens that use them, out of the first screen.
  */
-export function namedChunks(): Plugin {
+export function namedChunks(start: { entry: string; area: string }): Plugin {
   const sizes = new Map<string, number>();
+  const startModules = new Set<string>();
   const fileName = (chunk: Rollup.PreRenderedChunk) => {
-    const shared = chunk.facadeModuleId
-      ? undefined
-      : sharedChunkName(chunk.moduleIds, (id) => sizes.get(id) ?? 1);
+    const shared =
+      chunk.facadeModuleId || chunk.name === 'start'
+        ? undefined
+        : sharedChunkName(chunk.moduleIds, (id) => sizes.get(id) ?? 1);
     return `assets/${shared ?? '[name]'}-[hash].js`;
   };
   return {
@@ -56,13 +60,32 @@ export function namedChunks(): Plugin {
         rollupOptions: {
           output: {
             chunkFileNames: fileName,
-            codeSplitting: { groups: [{ name: 'react', test: REACT, priority: 1 }] },
+            codeSplitting: {
+              groups: [
+                { name: 'react', test: REACT, priority: 2 },
+                { name: 'start', test: (id: string) => startModules.has(id), priority: 1 },
+              ],
+            },
           },
         },
       },
     }),
     buildEnd() {
-      for (const id of this.getModuleIds()) sizes.set(id, this.getModuleInfo(id)?.code?.length ?? 1);
+      const ids = [...this.getModuleIds()];
+      for (const id of ids) sizes.set(id, this.getModuleInfo(id)?.code?.length ?? 1);
+      const reached = new Set<string>();
+      const walk = (id: string) => {
+        if (reached.has(id)) return;
+        reached.add(id);
+        this.getModuleInfo(id)?.importedIds.forEach(walk);
+      };
+      ids.filter((id) => id.endsWith(start.entry) || id.endsWith(start.area)).forEach(walk);
+      // The area's own modules stay in its chunk, and the entry in its own; packages come with their users.
+      const areaFolder = start.area.slice(0, start.area.lastIndexOf('/') + 1);
+      for (const id of reached)
+        if (isAppModule(id) && !id.endsWith(start.entry) && !id.includes(areaFolder)) startModules.add(id);
     },
   };
 }
+
+const isAppModule = (id: string) => !id.includes('/node_modules/') && !id.startsWith('\0');
