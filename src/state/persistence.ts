@@ -1,5 +1,4 @@
 import { keyValueStore } from '../platform/keyValueStore';
-import { secretBox } from '../platform/secretBox';
 import { isValidStateValue } from './schemas';
 import { RESTORE_STATE, stateKeys, type AppState, type StateKey, type StateValues } from './store';
 
@@ -14,11 +13,14 @@ export const storageKey = (key: StateKey) => `@state:${key}`;
 // Secrets never reach storage in the clear.
 const sealedKeys: ReadonlySet<StateKey> = new Set<StateKey>(['userSession', 'facebookToken']);
 
+// The box's code comes with the first secret read or written: a first start has none to read.
+const loadSecretBox = async () => (await import('../platform/secretBox')).secretBox;
+
 async function readKey(key: StateKey): Promise<{ ok: true; value: unknown } | { ok: false }> {
   try {
     const stored = await keyValueStore.getItem(storageKey(key));
     if (stored === null) return { ok: false };
-    const text = sealedKeys.has(key) ? await secretBox.open(stored) : stored;
+    const text = sealedKeys.has(key) ? await (await loadSecretBox()).open(stored) : stored;
     const value: unknown = JSON.parse(text);
     return isValidStateValue(key, value) ? { ok: true, value } : { ok: false };
   } catch {
@@ -28,7 +30,10 @@ async function readKey(key: StateKey): Promise<{ ok: true; value: unknown } | { 
 
 async function writeKey(key: StateKey, value: unknown): Promise<void> {
   const text = JSON.stringify(value);
-  await keyValueStore.setItem(storageKey(key), sealedKeys.has(key) ? await secretBox.seal(text) : text);
+  await keyValueStore.setItem(
+    storageKey(key),
+    sealedKeys.has(key) ? await (await loadSecretBox()).seal(text) : text,
+  );
 }
 
 /**
