@@ -19,6 +19,8 @@ async function openPanel(state: Partial<StateValues> = {}) {
   const rendered = renderScreen(LoginScreen, { name: 'Login', state: { connected: true, ...state } });
   await act(flushReplies);
   await userEvent.click(screen.getByRole('button', { name: Strings.lgnForgotPassword }));
+  // The panel's code loads on its first opening.
+  await screen.findByRole('heading', { name: Strings.fpTitle });
   const field = () => screen.getAllByLabelText('Email')[1] as HTMLInputElement;
   const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
   const reset = () => userEvent.click(screen.getByRole('button', { name: Strings.fpResetPassword }));

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { lazy, Suspense, useRef, useState } from 'react';
 import { Dimensions, Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ScreenProps } from '../../app/screenTypes';
 import { deviceIdentity } from '../../platform/deviceIdentity';
@@ -35,10 +35,14 @@ import {
   READ_PERMISSIONS,
   type FacebookProfile,
 } from './facebookProfile';
-import { ForgotPasswordPanel } from './ForgotPasswordPanel';
 import { checkLogin, loginReaction, loginValues, SAVED_EMAIL_KEY } from './loginRules';
 
 const FACEBOOK_BLUE = '#2E4C88';
+
+// The panel's code comes when it is first opened, not with the first screen.
+const ForgotPasswordPanel = lazy(async () => ({
+  default: (await import('./ForgotPasswordPanel')).ForgotPasswordPanel,
+}));
 
 export function LoginScreen({ navigator }: ScreenProps<'Login'>) {
   // State
@@ -271,7 +275,9 @@ export function LoginScreen({ navigator }: ScreenProps<'Login'>) {
       {forgotPassword && (
         <View style={styles.panelLayer}>
           <FadedBackdrop />
-          <ForgotPasswordPanel call={call} close={closeForgotPassword} />
+          <Suspense fallback={null}>
+            <ForgotPasswordPanel call={call} close={closeForgotPassword} />
+          </Suspense>
         </View>
       )}
       <Loader isOn={animating} />
