@@ -1,4 +1,5 @@
 import { createElement, lazy, type ComponentType } from 'react';
+import { loadAllTexts } from '../strings';
 import type { RouteName } from './routeMap';
 import type { ScreenProps } from './screenTypes';
 
@@ -42,12 +43,16 @@ export function lazyArea(importer: () => Promise<AreaModule>): Area {
   };
 }
 
+// Login reads only the texts that come with the page; every other area brings the rest of English along.
+const withAllTexts = (importer: () => Promise<AreaModule>) => async () =>
+  (await Promise.all([importer(), loadAllTexts()]))[0];
+
 const signin = lazyArea(() => import('../screens/signin'));
-const home = lazyArea(() => import('../screens/home'));
-const account = lazyArea(() => import('../screens/account'));
-const clubs = lazyArea(() => import('../screens/clubs'));
-const matches = lazyArea(() => import('../screens/matches'));
-const players = lazyArea(() => import('../screens/players'));
+const home = lazyArea(withAllTexts(() => import('../screens/home')));
+const account = lazyArea(withAllTexts(() => import('../screens/account')));
+const clubs = lazyArea(withAllTexts(() => import('../screens/clubs')));
+const matches = lazyArea(withAllTexts(() => import('../screens/matches')));
+const players = lazyArea(withAllTexts(() => import('../screens/players')));
 
 // Each route's area; the area's index draws it by the export named after the route (`LoginScreen`).
 const routes: { [N in RouteName]: Area } = {

@@ -1,15 +1,14 @@
 import { supportEmail } from './supportEmail';
+import { enStart } from './enStart';
 
 // English texts, shown exactly as written: edge blanks, line breaks and the odd spelling are part of the text.
 export const en = {
+  ...enStart,
+
   // Photo chooser
   phTitle: 'Upload photo',
   phTake: 'Take photo',
   phChoose: 'Choose photo',
-
-  // Network
-  neNoInternetTitle: 'No Internet Connection',
-  neNoInternetMessage: 'Please make sure your device is connected to the Internet and try again.',
 
   // Own profile and unavailability
   bSaveChanges: 'Save Changes',
@@ -67,8 +66,6 @@ export const en = {
 
   // Schedule
   schedTitle: 'Schedule',
-  schedNext: 'Next',
-  schedPrev: 'Prev',
 
   // Clubs
   clTitle2: 'Set Court',
@@ -78,8 +75,6 @@ export const en = {
   clPKSearch: 'Search club name',
   clPkCountry: 'Country',
   clPkCity: 'City',
-  clLocalizationTitle: 'Localization',
-  clLocalizationMessage: 'Please activate your localization',
   clNoClubsTitle: 'Clubs search',
   clNoClubsMessage: 'No clubs were found',
   clNoCourtsAvailable: `Online Booking isn't available at this venue.\nask them to contact us at\n\n${supportEmail}`,
@@ -96,8 +91,6 @@ export const en = {
   regCity: 'City',
   regBirthDate: 'Birth Date',
   regGender: 'Gender',
-  regGenderMale: 'Men',
-  regGenderFemale: 'Ladies',
   regGenderBoth: 'Mixed',
   regCreateAccount: 'Create Account',
   regCreateAccountText: 'By creating this account you agree to the',
@@ -116,55 +109,8 @@ export const en = {
   regCountryText: 'Country is required',
   regOptional: '*Optional',
 
-  // Login
-  lgnForgotPassword: 'Forgot your password?',
-  lgnLoginWithSocialAccount: 'OR',
-  lgnLoginWithFacebook: 'Login with Facebook',
-  lgnNoAccount: 'Do not have an account?',
-  lgnCreateAccount: 'Create Account',
-  lgnAlertBlankFieldTitle: 'Login Error',
-  lgnAlertBlankFieldMessage: 'Please fill the fields correctly',
-  lgnNoPermissionTitle: 'Permissions',
-  lgnNoPermissionMessage:
-    "Couldn't Login using Facebook because your Facebook account does not have an Email address.",
-  lgnEmailError:
-    "Couldn't Login using Facebook because there is a problem fetching your Email address. Please create an account or check your Facebook settings.",
-  lgnLogin: 'Facebook login',
-
   // General and service status
-  genError100TitleLogin: 'Login',
-  genError100TitleForgetPass: 'Forgot Password',
   genError100CreateAccount: 'Create Account',
-  genError100Message: 'Invalid login. Please check your email address and password',
-  genError101Message: 'Insuficient parameters',
-  genError102Message: 'Invalid login. Please check your email address and password',
-  genError103Message: 'Invalid login. Please check your email address and password',
-  genError104Message: 'Invalid birthday',
-  genError105Message: 'Email already in use',
-  genError106Message: 'Expired session, please log again',
-  genError108Message: 'Expired session, please log again',
-  genError116Message: 'This court is unavailable',
-  genError117Message: 'Online booking temporarily unavailable',
-  genError118Message: 'Simultaneous bookings are not allowed',
-  genError119Message: 'Players are unavailable',
-  genError120Message: 'Please select a start time in the future',
-  genError121Message: 'The day you have choosen is not yet available for booking',
-  genError122Message: 'Online Booking is only available for members',
-  genError123Message: 'Your booking is confirmed. See you in court!',
-  genSucess124Message: 'An email was sent to you to create a new password',
-  genError127Message: "The date isn't valid",
-  genError128Message: "The hour isn't valid",
-  genError129Message: 'Modalidade incorrecta',
-  genError130Message: 'Incorrect duration time',
-  genError131Message: 'There are no players',
-  genError132Message: 'Validity date expired',
-  genError135Message: 'The match is already closed',
-  genError136Message: 'Validade em horas incorrecto',
-  genError137Message: 'The match was cancelled',
-  genSucess139Message: 'Your request was accepted, please wait for the confirmation',
-  genError200Title: 'Error',
-  genError200Message: 'Please try again',
-  genErrorFBMessage: "Couldn't log in using Facebook. Please try again later.",
 
   // Other errors
   errorCannotSaveBio: 'Changes not saved',
@@ -172,19 +118,6 @@ export const en = {
   errorMailMessage: 'Cannot send Email',
   errorCallTitle: 'Error calling',
   errorCallMessage: 'Cannot make the call',
-  errorSessionTitle: 'Session error',
-  errorSessionMessage: 'Please login again',
-
-  // Forgotten password
-  fpFillEmailMessage: 'Please enter your Email address',
-  fpTitle: 'Forgotten Password',
-  fpInstructions1: 'Enter your Email address in order to reset your password',
-  fpResetPassword: 'Reset Password',
-
-  // Court surfaces
-  cdHardCourt: 'Hard Court',
-  cdClayCourt: 'Clay Court',
-  cdArtificialGrassCourt: 'Grass Court',
 
   // Change password
   cpTitle: 'Change Password',
@@ -220,11 +153,8 @@ export const en = {
   playerBioLoadMoreMessages: 'Load More',
   playerBioNoMessages: 'There are no messages',
   playerBioMessages: 'Messages',
-  playerBioMessageText: 'Send Message',
   playerBioProfileTitle: 'Personal Info',
   playerTypeMessage: 'Type Message',
-  playerMessageTitle: 'Message',
-  playerBioMessagePlaceholder: 'Type a message',
   playerMsgCopied: 'Message copied',
   playerMessagesTitle: 'Players',
 
@@ -279,20 +209,14 @@ export const en = {
   notifOnlyPlayers: 'Only Players from my clubs',
   notifAll: 'All',
 
-  // Request guard
-  timeoutTitle: 'Error',
-  timeoutMessage: "We're sorry but an error ocurred. Please try again",
-
   // General words, pickers, logout and sharing
   cityRequired: 'A city is required',
   selectDate: 'Select date',
-  search: 'Search',
   noLimit: 'No limit',
   duration: 'Duration',
   startTime: 'Time',
   hour: 'h',
   nonePickerText: 'None',
-  cancel: 'Cancel',
   cancelAlert: 'Cancel',
   confirm: 'Confirm',
   confirmAlert: 'Continue',
@@ -304,21 +228,6 @@ export const en = {
   logOutMessage: 'Do you want to log out?',
   setShareTitle: 'Skorvanel',
   setShareMessage: '',
-  months: [
-    'January',
-    'February',
-    'March',
-    'April',
-    'May',
-    'June',
-    'July',
-    'August',
-    'September',
-    'October',
-    'November',
-    'December',
-  ],
-  daysWeek: ['S', 'M', 'T', 'W', 'T', 'F', 'S'],
 
   // Clubs and booking
   favorite: 'Favorite',
@@ -358,7 +267,6 @@ export const en = {
   commonPlayers: 'Usual Players',
   addMatchTitle: 'Add a Match',
   pairs: 'Doubles',
-  singles: 'Singles',
   allFriends: 'Friends Available',
   clubPlayers: 'Players Available',
   specify: 'Specify',
@@ -373,7 +281,6 @@ export const en = {
   addMatch: 'Send invitations to',
   higher: '(Higher)',
   lower: '(Lower)',
-  date: 'Date',
   expires: 'Expires at',
   choosePlayers: 'Choose players',
   lessThanOne: 'You need to invite at least one player',
@@ -440,7 +347,4 @@ export const en = {
   unjoinMessage: 'Do you wish to unjoin this match?',
   messages: 'Messages',
   closeMatch: 'Lock',
-  crashTitle: 'Something went wrong',
-  crashMessage: 'The app stopped on this screen. Start again to carry on.',
-  crashRestart: 'Start again',
 };

@@ -1,16 +1,19 @@
-import { en } from './en';
+import type { en } from './en';
+import { enStart } from './enStart';
 import type { LanguageCode } from '../state/types';
 
 export type StringKey = keyof typeof en;
 type Table = { readonly [K in StringKey]: (typeof en)[K] };
 
-// English is always in; another table loads when its language is first needed, not with the first screen.
+// English is always in for the first screen and the shared code (`enStart`); the rest of English comes with
+// the first other area (`loadAllTexts`), another language when it is first needed.
 const loaders: Record<LanguageCode, () => Promise<Partial<Table>>> = {
-  en: () => Promise.resolve(en),
+  en: async () => (await import('./en')).en,
   pt: async () => (await import('./pt')).pt,
 };
-const tables: Partial<Record<LanguageCode, Partial<Table>>> = { en };
+const tables: Partial<Record<LanguageCode, Partial<Table>>> = { en: enStart };
 let language: LanguageCode = 'en';
+let allEnglish: Promise<void> | undefined;
 
 export function getLanguage(): LanguageCode {
   return language;
@@ -31,13 +34,29 @@ export async function loadLanguage(code: LanguageCode): Promise<void> {
   tables[code] = await loaders[code]();
 }
 
+/** Brings in the English texts beyond the first screen's; later calls share the first load. */
+export function loadAllTexts(): Promise<void> {
+  allEnglish ??= loaders.en().then(
+    (table) => {
+      tables.en = table;
+    },
+    (error: unknown) => {
+      // A failed load may be tried again by the next area.
+      allEnglish = undefined;
+      throw error;
+    },
+  );
+  return allEnglish;
+}
+
 // Own entries only: inherited members such as "constructor" are not texts.
 function entry(table: object, key: string): unknown {
   return Object.hasOwn(table, key) ? (table as Record<string, unknown>)[key] : undefined;
 }
 
 function lookup(key: string): unknown {
-  return entry(tables[language] ?? en, key) ?? entry(en, key);
+  const english = tables.en ?? enStart;
+  return entry(tables[language] ?? english, key) ?? entry(english, key);
 }
 
 /** The text of a key in the current language; a key the table lacks gives the empty text. */

@@ -1,11 +1,11 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
-import { loadLanguage } from '../strings';
+import { loadAllTexts, loadLanguage } from '../strings';
 import { clearAlertsForTests } from '../ui/alerts';
 
-// Both tables are in for the tests, as in the app once a language is in use; src/strings tests the loading.
-await loadLanguage('pt');
+// All the texts are in for the tests, as in the app once past Login; src/strings tests the loading.
+await Promise.all([loadLanguage('pt'), loadAllTexts()]);
 
 afterEach(() => {
   cleanup();
