@@ -3,7 +3,7 @@ import { StackNavigator, type Navigator, type Route } from './navigator';
 import { useAppSelector } from '../state/hooks';
 import { getLanguage, isLanguageLoaded, loadLanguage, setLanguage } from '../strings';
 import { firstRouteName } from './initialRoute';
-import { preloadRoute, routeTable } from './routes';
+import { isRouteLoaded, preloadRoute, routeTable } from './routes';
 
 export function AppNavigator() {
   const userSession = useAppSelector((state) => state.userSession);
@@ -21,13 +21,12 @@ export function AppNavigator() {
   // The first route is chosen once; later sessions never rebuild the stack.
   const [initialRoute] = useState<Route>(() => ({ name: firstRouteName(userSession.value, Date.now()) }));
   // The first screen waits for its code here rather than behind a Suspense fallback, which would hold it
-  // back. It mounts after the shell's first draw even when its code is in: by then the first connectivity
-  // reading has landed, which the screen's start goes by (the shell's language report went by the restored
-  // value).
-  const [firstLoaded, setFirstLoaded] = useState(false);
+  // back. The start brings it in before the first draw (with the first connectivity reading, which the
+  // screen's start goes by), so the screen draws in the first pass; a failed load is tried here again.
+  const [firstLoaded, setFirstLoaded] = useState(() => isRouteLoaded(initialRoute.name));
   useEffect(() => {
-    void preloadRoute(initialRoute.name).then(() => setFirstLoaded(true));
-  }, [initialRoute]);
+    if (!firstLoaded) void preloadRoute(initialRoute.name).then(() => setFirstLoaded(true));
+  }, [initialRoute, firstLoaded]);
 
   const renderScene = useCallback((route: Route, navigator: Navigator) => {
     const Screen = routeTable[route.name];

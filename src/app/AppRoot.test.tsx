@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { appStore } from '../state/store';
 import { storageKey } from '../state/persistence';
@@ -35,7 +35,7 @@ vi.mock('../platform/keyValueStore', () => ({
 }));
 
 describe('AppRoot', () => {
-  it('draws nothing until the restore ends, then keeps connected current from the first reading on', async () => {
+  it('draws nothing until the restore and the first connectivity reading are in, then keeps connected current', async () => {
     localStorage.setItem(storageKey('connected'), 'true');
     const { AppRoot } = await import('./AppRoot');
     const { container } = render(<AppRoot />);
@@ -50,11 +50,12 @@ describe('AppRoot', () => {
       restore.release();
       await new Promise((resolve) => setTimeout(resolve, 10));
     });
-    expect(container).not.toBeEmptyDOMElement();
-    // The restored value holds until the first reading arrives.
+    // The restored value holds until the first reading arrives, and the first screen waits for it.
     expect(appStore().getState().connected.value).toBe(true);
+    expect(container).toBeEmptyDOMElement();
 
     await act(() => Promise.resolve(connectivity.reading?.(false)));
+    await waitFor(() => expect(container).not.toBeEmptyDOMElement());
     expect(appStore().getState().connected.value).toBe(false);
     await act(() => Promise.resolve(connectivity.change?.(true)));
     expect(appStore().getState().connected.value).toBe(true);

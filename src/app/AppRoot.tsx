@@ -1,41 +1,84 @@
-import { useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { AppRegistry } from 'react-native';
 import { Provider } from 'react-redux';
 import { createAppStore, type AppStore } from '../state/store';
-import { isLanguageLoaded, loadLanguage } from '../strings';
+import { isLanguageLoaded, loadLanguage, setLanguage } from '../strings';
 import { dismissAllAlerts } from '../ui/alerts';
 import { AppShell } from './AppShell';
 import { CrashBoundary } from './CrashBoundary';
+import { firstRouteName } from './initialRoute';
+import { reportLanguage } from './languageReport';
+import { preloadRoute } from './routes';
+import { watchConnectivity } from './watchConnectivity';
 
 export const APP_NAME = 'Plovin Skorvanel';
 
-/** A store restored from storage; `onReady` once the stored language's texts are in too. */
-function startStore(onReady: () => void): AppStore {
-  const created: AppStore = createAppStore(() => {
-    // The stored language's texts come in before the first draw, which is never in English first.
-    const stored = created.getState().language.value;
-    if (!stored || isLanguageLoaded(stored)) onReady();
-    else loadLanguage(stored).then(onReady, onReady);
+type Run = { count: number; store: AppStore; stop: () => void; ready: Promise<void>; isReady: boolean };
+
+/**
+ * A store restored from storage, then the language report, which goes by the restored `connected`, and,
+ * before the first draw: the first connectivity reading (every change after it is followed until `stop`),
+ * the stored language's texts and the first screen's code. The first draw is the first screen, in the
+ * stored language from the start.
+ */
+function startRun(count: number): Run {
+  let isStopped = false;
+  let stopWatching = () => undefined as void;
+  let markReady = () => undefined as void;
+  const ready = new Promise<void>((resolve) => (markReady = resolve));
+  const store: AppStore = createAppStore(() => {
+    if (isStopped) return;
+    const { language, userSession } = store.getState();
+    const stored = language.value;
+    // The report names the stored language, current from here on.
+    if (stored) setLanguage(stored);
+    reportLanguage(store);
+    void Promise.all([
+      new Promise<void>((resolve) => (stopWatching = watchConnectivity(store, resolve))),
+      !stored || isLanguageLoaded(stored) ? undefined : loadLanguage(stored).catch(() => undefined),
+      preloadRoute(firstRouteName(userSession.value, Date.now())),
+    ]).then(() => {
+      run.isReady = true;
+      markReady();
+    });
   });
-  return created;
+  const stop = () => {
+    isStopped = true;
+    stopWatching();
+  };
+  const run: Run = { count, store, stop, ready, isReady: false };
+  return run;
 }
 
-type Run = { count: number; store: AppStore };
+let startedRun: Run | undefined;
+
+/**
+ * Starts the first run before React's first pass: a start with nothing to wait for (no secret to open, no
+ * other language to load) is ready by then, and that pass draws the first screen.
+ */
+export function startApp(): void {
+  startedRun ??= startRun(0);
+}
 
 export function AppRoot() {
-  // The newest run whose store is ready; an older run's late readiness never hides a newer one.
-  const [readyCount, setReadyCount] = useState(-1);
-  const readyAt = (count: number) => () => setReadyCount((ready) => Math.max(ready, count));
-  const [run, setRun] = useState<Run>(() => ({ count: 0, store: startStore(readyAt(0)) }));
+  const [run, setRun] = useState<Run>(() => {
+    const first = startedRun ?? startRun(0);
+    startedRun = undefined;
+    return first;
+  });
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    if (!run.isReady) void run.ready.then(redraw);
+    return run.stop;
+  }, [run]);
 
   // Starting again is a start: the state is restored from storage and the first screen is chosen anew.
   const restart = () => {
     dismissAllAlerts();
-    const count = run.count + 1;
-    setRun({ count, store: startStore(readyAt(count)) });
+    setRun(startRun(run.count + 1));
   };
 
-  if (readyCount !== run.count) return null;
+  if (!run.isReady) return null;
   return (
     <CrashBoundary key={run.count} onRestart={restart}>
       <Provider store={run.store}>

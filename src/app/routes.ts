@@ -12,6 +12,8 @@ const EmptyScene: AnyScreen = () => null;
 export type Area = {
   /** Loads the area's module once; later calls share the first load. */
   load: () => Promise<AreaModule>;
+  /** Whether the module is in, so its screens draw in the first pass. */
+  isLoaded: () => boolean;
   /** The screen of the module's export `name`; a missing export draws an empty scene. */
   screen: (name: string) => AnyScreen;
 };
@@ -33,6 +35,7 @@ export function lazyArea(importer: () => Promise<AreaModule>): Area {
     Object.hasOwn(module, name) ? (module[name] as AnyScreen) : EmptyScene;
   return {
     load,
+    isLoaded: () => loaded !== undefined,
     screen(name) {
       const Lazy = lazy(async () => ({ default: pick(await load(), name) }));
       // A loaded area draws in the same pass: a Suspense fallback, once shown, holds the screen back up to 300 ms.
@@ -110,6 +113,9 @@ export const routeTable = Object.fromEntries(
 ) as Record<RouteName, AnyScreen>;
 
 const areaOf = (route: string) => (Object.hasOwn(routes, route) ? routes[route as RouteName] : undefined);
+
+/** Whether the route's area is in. */
+export const isRouteLoaded = (route: string): boolean => areaOf(route)?.isLoaded() ?? false;
 
 /** Loads the route's area; settles either way, since a failed load shows when the screen draws. */
 export async function preloadRoute(route: string): Promise<void> {
