@@ -3,7 +3,6 @@ import { defineConfig } from 'vitest/config';
 import { namedChunks } from './scripts/chunks';
 import { compactSelections } from './scripts/compactSelections';
 import { precompress } from './scripts/precompress';
-import { preloadLazyModule } from './scripts/preloadLazyModule';
 import { subsetFonts } from './scripts/subsetFonts';
 import {
   chatGlyphNames,
@@ -19,10 +18,9 @@ import { communityGlyphs, materialGlyphs } from './src/ui/stockGlyphs';
 const extensions = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'];
 
 export default defineConfig({
-  // A fresh start opens on Login: its screens come with the page, not after the entry has run.
   plugins: [
-    preloadLazyModule('/src/screens/signin/index.ts', 'index.html'),
-    namedChunks({ entry: '/src/main.tsx', area: '/src/screens/signin/index.ts' }),
+    // A fresh start opens on Login: the shell and Login come with the page as one chunk.
+    namedChunks('/src/main.tsx'),
     compactSelections(),
     // The stock icon sets carry thousands of glyphs; the app draws a dozen.
     subsetFonts([

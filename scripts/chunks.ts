@@ -35,14 +35,14 @@ export function sharedChunkName(
 
 /**
  * Names the code by what it holds. react, react-dom and scheduler make the `react` chunk. The app's modules
- * that the entry and the first screen's area reach by static imports make one `start` chunk, with the
- * packages they use: the first screen loads a few files rather than every shared piece its imports happen
- * to fall into. Any other shared chunk is named after its owners (`react-native-web`, `ui`, `platform-ui`,
+ * that the entry reaches by static imports (the shell, and Login, which comes with the page) make one
+ * `start` chunk, with the packages they use: the first screen loads four files rather than every shared
+ * piece its imports happen to fall into, and gzip sees them together. Any other shared chunk is named after its owners (`react-native-web`, `ui`, `platform-ui`,
  * …) rather than after whichever module came first; entries and route areas keep their own names.
  * react-native-web is not forced into one chunk: its lists, animations and pickers (about 30 KB gzip) stay
  * with the screens that use them, out of the first screen.
  */
-export function namedChunks(start: { entry: string; area: string }): Plugin {
+export function namedChunks(entry: string): Plugin {
   const sizes = new Map<string, number>();
   const startModules = new Set<string>();
   const fileName = (chunk: Rollup.PreRenderedChunk) => {
@@ -79,11 +79,9 @@ export function namedChunks(start: { entry: string; area: string }): Plugin {
         reached.add(id);
         this.getModuleInfo(id)?.importedIds.forEach(walk);
       };
-      ids.filter((id) => id.endsWith(start.entry) || id.endsWith(start.area)).forEach(walk);
-      // The area's own modules stay in its chunk, and the entry in its own; packages come with their users.
-      const areaFolder = start.area.slice(0, start.area.lastIndexOf('/') + 1);
-      for (const id of reached)
-        if (isAppModule(id) && !id.endsWith(start.entry) && !id.includes(areaFolder)) startModules.add(id);
+      ids.filter((id) => id.endsWith(entry)).forEach(walk);
+      // The entry keeps its own small chunk; packages come along with the modules that use them.
+      for (const id of reached) if (isAppModule(id) && !id.endsWith(entry)) startModules.add(id);
     },
   };
 }

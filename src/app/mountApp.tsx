@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { AppRegistry } from 'react-native';
-import { APP_NAME, registerApp } from './AppRoot';
+import { APP_NAME, registerApp, startApp } from './AppRoot';
 
 // react-native-web's registry also hands out the registered app as an element; react-native's types lack it.
 type WebAppRegistry = { getApplication: (key: string, parameters: object) => { element: ReactNode } };
@@ -12,6 +12,7 @@ type WebAppRegistry = { getApplication: (key: string, parameters: object) => { e
  */
 export function mountApp(rootTag: Element): Root {
   registerApp();
+  startApp();
   const { element } = (AppRegistry as unknown as WebAppRegistry).getApplication(APP_NAME, {});
   const root = createRoot(rootTag, { onCaughtError: () => undefined });
   root.render(element);

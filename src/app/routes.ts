@@ -1,4 +1,5 @@
 import { createElement, lazy, type ComponentType } from 'react';
+import * as signinArea from '../screens/signin';
 import { loadAllTexts } from '../strings';
 import type { RouteName } from './routeMap';
 import type { ScreenProps } from './screenTypes';
@@ -18,10 +19,10 @@ export type Area = {
   screen: (name: string) => AnyScreen;
 };
 
-/** Screens of one area load together, on first use. */
-export function lazyArea(importer: () => Promise<AreaModule>): Area {
-  let loading: Promise<AreaModule> | undefined;
-  let loaded: AreaModule | undefined;
+/** Screens of one area load together, on first use; `inPage`, an area whose code came with the page. */
+export function lazyArea(importer: () => Promise<AreaModule>, inPage?: AreaModule): Area {
+  let loaded: AreaModule | undefined = inPage;
+  let loading: Promise<AreaModule> | undefined = inPage && Promise.resolve(inPage);
   const load = () =>
     (loading ??= importer().then(
       (module) => (loaded = module),
@@ -50,7 +51,8 @@ export function lazyArea(importer: () => Promise<AreaModule>): Area {
 const withAllTexts = (importer: () => Promise<AreaModule>) => async () =>
   (await Promise.all([importer(), loadAllTexts()]))[0];
 
-const signin = lazyArea(() => import('../screens/signin'));
+// Login, the first screen of a fresh start, comes with the page: it draws in React's first pass.
+const signin = lazyArea(async () => signinArea, signinArea);
 const home = lazyArea(withAllTexts(() => import('../screens/home')));
 const account = lazyArea(withAllTexts(() => import('../screens/account')));
 const clubs = lazyArea(withAllTexts(() => import('../screens/clubs')));
