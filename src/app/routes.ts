@@ -52,7 +52,7 @@ const withAllTexts = (importer: () => Promise<AreaModule>) => async () =>
   (await Promise.all([importer(), loadAllTexts()]))[0];
 
 // Login, the first screen of a fresh start, comes with the page: it draws in React's first pass.
-const signin = lazyArea(async () => signinArea, signinArea);
+const signin = lazyArea(() => Promise.resolve(signinArea), signinArea);
 const home = lazyArea(withAllTexts(() => import('../screens/home')));
 const account = lazyArea(withAllTexts(() => import('../screens/account')));
 const clubs = lazyArea(withAllTexts(() => import('../screens/clubs')));
