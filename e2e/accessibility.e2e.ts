@@ -18,6 +18,7 @@ import { PlayersListSelectedPage } from './pages/PlayersListSelectedPage';
 import { RegisterPage } from './pages/RegisterPage';
 import { SchedulePage } from './pages/SchedulePage';
 import {
+  chooseRanges,
   openAddMatchForm,
   openClubsFromHome,
   openConversation,
@@ -99,11 +100,7 @@ async function openMatchBoard(app: E2E): Promise<MatchBoardPage> {
 async function openFilters(app: E2E, withRanges = false): Promise<AddMatchFiltersPage> {
   const { form } = await openAddMatchForm(await signInToHome(app));
   const filters = await openInvitationFilters(form);
-  if (!withRanges) return filters;
-  await filters.ratingField.click();
-  await new FilterChooserPage(app.page, 'Select Rating').choose('2.0', '3.0', '4.0');
-  await filters.ageField.click();
-  await new FilterChooserPage(app.page, 'Select age group').choose('Adults (18-35)');
+  if (withRanges) await chooseRanges(filters, ['2.0', '3.0', '4.0'], ['Adults (18-35)']);
   return filters;
 }
 

@@ -4,7 +4,13 @@ import { FilterChooserPage } from './pages/FilterChooserPage';
 import { MatchInfoPage } from './pages/MatchInfoPage';
 import { PlayersListPage } from './pages/PlayersListPage';
 import { PlayersListSelectedPage } from './pages/PlayersListSelectedPage';
-import { openAddMatchForm, openInvitationFilters, openMatchesFromHome, signInToHome } from './steps';
+import {
+  chooseRanges,
+  openAddMatchForm,
+  openInvitationFilters,
+  openMatchesFromHome,
+  signInToHome,
+} from './steps';
 
 const app = setupE2E();
 
@@ -132,10 +138,7 @@ describe('Setting a match', () => {
     await app.newPage({ permissions: ['geolocation'], geolocation: { latitude: 41.15, longitude: -8.61 } });
     const { form } = await openAddMatchForm(await signInToHome(app));
     const filters = await openInvitationFilters(form);
-    await filters.ratingField.click();
-    await new FilterChooserPage(app.page, 'Select Rating').choose('3.0');
-    await filters.ageField.click();
-    await new FilterChooserPage(app.page, 'Select age group').choose('Adults (18-35)');
+    await chooseRanges(filters, ['3.0'], ['Adults (18-35)']);
     await filters.openList('Jogadores perto de mim');
     const players = new PlayersListPage(app.page);
     await players.waitUntilShown();

@@ -4,6 +4,7 @@ import { AddMatchFiltersPage } from './pages/AddMatchFiltersPage';
 import { AddMatchPage } from './pages/AddMatchPage';
 import { ClubsPage } from './pages/ClubsPage';
 import { CourtCalendarPage } from './pages/CourtCalendarPage';
+import { FilterChooserPage } from './pages/FilterChooserPage';
 import { ConversationPage } from './pages/ConversationPage';
 import { ConversationsPage } from './pages/ConversationsPage';
 import { FriendRequestsPage } from './pages/FriendRequestsPage';
@@ -162,4 +163,16 @@ export async function openInvitationFilters(form: AddMatchPage): Promise<AddMatc
   const filters = new AddMatchFiltersPage(form.page);
   await filters.waitUntilShown();
   return filters;
+}
+
+/** On the invitation filters, ticks the rating rows and then the age groups given, each confirmed by OK. */
+export async function chooseRanges(
+  filters: AddMatchFiltersPage,
+  ratings: string[],
+  ages: string[],
+): Promise<void> {
+  await filters.ratingField.click();
+  await new FilterChooserPage(filters.page, 'Select Rating').choose(...ratings);
+  await filters.ageField.click();
+  await new FilterChooserPage(filters.page, 'Select age group').choose(...ages);
 }
