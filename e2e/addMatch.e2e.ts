@@ -5,6 +5,7 @@ import { MatchInfoPage } from './pages/MatchInfoPage';
 import { PlayersListPage } from './pages/PlayersListPage';
 import { PlayersListSelectedPage } from './pages/PlayersListSelectedPage';
 import {
+  areaScripts,
   chooseRanges,
   openAddMatchForm,
   openInvitationFilters,
@@ -19,15 +20,11 @@ const pad = (n: number) => String(n).padStart(2, '0');
 
 describe('Setting a match', () => {
   it("loads the match screens' code only when Set a Match opens", async () => {
-    const scripts: string[] = [];
-    app.page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
-    });
+    const fetched = areaScripts(app.page);
     const home = await signInToHome(app);
-    const matchesCode = (path: string) => /^\/assets\/matches-[\w-]+\.js$/.test(path);
-    expect(scripts.filter(matchesCode)).toEqual([]);
+    expect(fetched('matches')).toEqual([]);
     await openMatchesFromHome(home);
-    expect(scripts.filter(matchesCode)).toHaveLength(1);
+    expect(fetched('matches')).toHaveLength(1);
   });
 
   it('from a free slot through the form and the filters to the invitations; the detail invites one more', async () => {

@@ -1,10 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { setupE2E } from './harness';
-import { openConversation, openConversations, openFriendsFromHome, signInToHome } from './steps';
+import { areaScripts, openConversation, openConversations, openFriendsFromHome, signInToHome } from './steps';
 
 const app = setupE2E();
 
 describe('Conversations', () => {
+  it("loads the player screens' code only when the conversations open", async () => {
+    const fetched = areaScripts(app.page);
+    const home = await signInToHome(app);
+    expect(fetched('players')).toEqual([]);
+    await openConversations(home);
+    expect(fetched('players')).toHaveLength(1);
+  });
+
   it('opens from the menu, pages back, receives a message while open and sends one back', async () => {
     const conversations = await openConversations(await signInToHome(app));
     await conversations.unreadBadge(2).waitFor();

@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../stand-in/data/users';
 import type { E2E } from './harness';
 import { AddMatchFiltersPage } from './pages/AddMatchFiltersPage';
@@ -175,4 +176,13 @@ export async function chooseRanges(
   await new FilterChooserPage(filters.page, 'Select Rating').choose(...ratings);
   await filters.ageField.click();
   await new FilterChooserPage(filters.page, 'Select age group').choose(...ages);
+}
+
+/** The areas' script files that the page fetches from now on, by area name ("matches", "players"). */
+export function areaScripts(page: Page): (area: string) => string[] {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') paths.push(new URL(request.url()).pathname);
+  });
+  return (area) => paths.filter((path) => new RegExp(`^/assets/${area}-[\\w-]+\\.js$`).test(path));
 }
