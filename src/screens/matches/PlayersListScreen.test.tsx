@@ -236,7 +236,8 @@ describe('distance mode', () => {
       end_time: '90',
     });
     const first = http.last();
-    typeName('Ana');
+    // A control character typed into the search is dropped, never put into the envelope.
+    typeName('A\u0001na');
     await tap('Search');
     expect(http.last().values).toMatchObject({ find_by_name: 'Ana', count_players: '0', lat: '41.15' });
     await act(() => first.reply({ status: 1, list: page([21, 22]) }));
