@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { facebookControl, facebookSignIn, type GraphError, type GraphResult } from '.';
+import { facebookControl, facebookSignIn, type GraphError, type GraphResult } from './standIn';
 
 const PERMISSIONS = ['public_profile', 'email', 'user_friends'];
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { RouteParams } from '../../app/routeMap';
-import { facebookControl } from '../../platform/facebook';
+import { facebookControl } from '../../platform/facebook/standIn';
 import { pushControl } from '../../platform/push';
 import { PREFERENCE_PREFIX } from '../../platform/preferenceStore';
 import { LAUNCHER_BADGE_KEY } from '../../platform/launcherBadge';
