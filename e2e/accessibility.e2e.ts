@@ -12,7 +12,7 @@ import { CourtCalendarPage } from './pages/CourtCalendarPage';
 import { LoginPage } from './pages/LoginPage';
 import { MatchBoardPage } from './pages/MatchBoardPage';
 import { FilterChooserPage } from './pages/FilterChooserPage';
-import { PlacePickerPage } from './pages/PlacePickerPage';
+import { citiesPage, PlacePickerPage } from './pages/PlacePickerPage';
 import { PlayersListPage } from './pages/PlayersListPage';
 import { PlayersListSelectedPage } from './pages/PlayersListSelectedPage';
 import { RegisterPage } from './pages/RegisterPage';
@@ -165,6 +165,15 @@ const screens: Screen[] = [
       const bio = await openBio(app);
       await bio.box('Country').click();
       await new PlacePickerPage(app.page, 'Search countries').waitUntilShown();
+      return app.page;
+    },
+  },
+  {
+    name: 'Cities',
+    open: async (app) => {
+      const bio = await openBio(app);
+      await bio.box('City').click();
+      await citiesPage(app.page).waitUntilShown();
       return app.page;
     },
   },
