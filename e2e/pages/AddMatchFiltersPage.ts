@@ -1,16 +1,11 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
+import { ScreenPage } from './ScreenPage';
 
 export type PlayerListName =
   'Friends Available' | 'Players Available' | 'Usual Players' | 'Jogadores perto de mim';
 
 /** The invitation filters: rating, age, a player by e-mail, the four lists, the selection and the send button. */
-export class AddMatchFiltersPage {
-  constructor(readonly page: Page) {}
-
-  get loader(): Locator {
-    return this.page.getByLabel('Loading');
-  }
-
+export class AddMatchFiltersPage extends ScreenPage {
   get ratingField(): Locator {
     return this.page.getByRole('button', { name: /^(Select Rating|Rating between .*)$/ });
   }
@@ -29,14 +24,9 @@ export class AddMatchFiltersPage {
     return this.page.getByRole('button', { name: 'Players Selected', exact: true });
   }
 
-  get alert(): Locator {
-    return this.page.getByRole('alertdialog').last();
-  }
-
   /** Waits for the screen with its ratings list in. */
   async waitUntilShown(): Promise<void> {
-    await this.sendButton.waitFor();
-    await this.loader.waitFor({ state: 'detached' });
+    await this.shownBy(this.sendButton);
   }
 
   async openList(name: PlayerListName): Promise<void> {
@@ -48,14 +38,5 @@ export class AddMatchFiltersPage {
     await this.page.getByLabel('Adicionar pelo email', { exact: true }).fill(email);
     await this.page.getByRole('button', { name: 'Add', exact: true }).click();
     await this.loader.waitFor({ state: 'detached' });
-  }
-
-  async alertTexts(): Promise<string[]> {
-    await this.alert.waitFor();
-    return (await this.alert.innerText()).split('\n').filter((line) => line.trim() !== '');
-  }
-
-  async pressAlertButton(name: string): Promise<void> {
-    await this.alert.getByRole('button', { name, exact: true }).click();
   }
 }

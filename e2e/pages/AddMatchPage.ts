@@ -1,13 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
+import { ScreenPage } from './ScreenPage';
 
 /** The Add a Match form: the chosen slot, the duration, gender, type and validity lists, "Choose players". */
-export class AddMatchPage {
-  constructor(readonly page: Page) {}
-
-  get loader(): Locator {
-    return this.page.getByLabel('Loading');
-  }
-
+export class AddMatchPage extends ScreenPage {
   /** A titled field, labelled by its title and, once chosen, its value ("Gender: Mixed"). */
   field(title: 'Duration' | 'Gender' | 'Type' | 'Invitations expires after'): Locator {
     return this.page.getByRole('button', { name: new RegExp(`^${title}(: |$)`) });
@@ -19,8 +14,7 @@ export class AddMatchPage {
 
   /** Waits for the form with its validity choices in. */
   async waitUntilShown(): Promise<void> {
-    await this.page.getByRole('button', { name: 'Choose players', exact: true }).waitFor();
-    await this.loader.waitFor({ state: 'detached' });
+    await this.shownBy(this.page.getByRole('button', { name: 'Choose players', exact: true }));
   }
 
   /** The entries of a field's list, in order; the list stays open. */

@@ -1,20 +1,9 @@
-import type { Locator, Page } from 'playwright-core';
+import { ScreenPage } from './ScreenPage';
 
 /** The unavailability periods of one weekday at a time. */
-export class BioAvailabilityPage {
-  constructor(private readonly page: Page) {}
-
-  get loader(): Locator {
-    return this.page.getByLabel('Loading');
-  }
-
-  get alert(): Locator {
-    return this.page.getByRole('alertdialog').last();
-  }
-
+export class BioAvailabilityPage extends ScreenPage {
   async waitUntilShown(): Promise<void> {
-    await this.page.getByRole('tab', { name: 'Monday' }).waitFor();
-    await this.loader.waitFor({ state: 'detached' });
+    await this.shownBy(this.page.getByRole('tab', { name: 'Monday' }));
   }
 
   /** The rows shown, as "start - end". */

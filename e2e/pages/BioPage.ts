@@ -1,10 +1,9 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { citiesPage, countriesPage } from './PlacePickerPage';
+import { ScreenPage } from './ScreenPage';
 
 /** The own profile screen. */
-export class BioPage {
-  constructor(private readonly page: Page) {}
-
+export class BioPage extends ScreenPage {
   get nameField(): Locator {
     return this.page.getByLabel('Name', { exact: true });
   }
@@ -27,7 +26,7 @@ export class BioPage {
     await this.page.waitForFunction(
       () => (document.querySelector<HTMLInputElement>('input[aria-label="Email"]')?.value ?? '') !== '',
     );
-    await this.page.getByLabel('Loading').waitFor({ state: 'detached' });
+    await this.loader.waitFor({ state: 'detached' });
   }
 
   async chooseCountry(query: string, name: string): Promise<void> {

@@ -1,20 +1,10 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
+import { ScreenPage } from './ScreenPage';
 
 /** The booking form: duration, friends, guests and notes, the quote and the booking. */
-export class BookingFormPage {
-  constructor(private readonly page: Page) {}
-
-  get loader(): Locator {
-    return this.page.getByLabel('Loading');
-  }
-
+export class BookingFormPage extends ScreenPage {
   get mainButton(): Locator {
     return this.page.getByRole('button', { name: /^(Get a quote|Book)$/ });
-  }
-
-  /** The newest alert on screen. */
-  get alert(): Locator {
-    return this.page.getByRole('alertdialog').last();
   }
 
   get total(): Locator {
@@ -39,14 +29,5 @@ export class BookingFormPage {
   async press(label: 'Get a quote' | 'Book'): Promise<void> {
     await this.page.getByRole('button', { name: label, exact: true }).click();
     await this.loader.waitFor({ state: 'detached' });
-  }
-
-  async alertTexts(): Promise<string[]> {
-    await this.alert.waitFor();
-    return (await this.alert.innerText()).split('\n').filter((line) => line.trim() !== '');
-  }
-
-  async pressAlertButton(text: string): Promise<void> {
-    await this.alert.getByRole('button', { name: text, exact: true }).click();
   }
 }

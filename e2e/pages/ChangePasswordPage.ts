@@ -1,9 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
+import { ScreenPage } from './ScreenPage';
 
 /** The password change. */
-export class ChangePasswordPage {
-  constructor(private readonly page: Page) {}
-
+export class ChangePasswordPage extends ScreenPage {
   field(label: 'Current Password' | 'New Password' | 'Confirm Password'): Locator {
     return this.page.getByLabel(label, { exact: true });
   }

@@ -1,20 +1,15 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { MessageComposerPage } from './MessageComposerPage';
+import { ScreenPage } from './ScreenPage';
 
 /** One club's detail, and the message composer its "Message" opens. */
-export class ClubDetailPage {
-  constructor(private readonly page: Page) {}
-
+export class ClubDetailPage extends ScreenPage {
   title(name: string): Locator {
     return this.page.getByRole('heading', { name, exact: true });
   }
 
   get favoriteButton(): Locator {
     return this.page.getByRole('button', { name: 'Favorite', exact: true });
-  }
-
-  get loader(): Locator {
-    return this.page.getByLabel('Loading');
   }
 
   async waitUntilShown(name: string): Promise<void> {

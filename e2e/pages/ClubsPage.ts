@@ -1,20 +1,14 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
+import { ScreenPage } from './ScreenPage';
 
 /** The Clubs screen: the user's clubs and the Search tab with its three modes. */
-export class ClubsPage {
-  constructor(private readonly page: Page) {}
-
+export class ClubsPage extends ScreenPage {
   get title(): Locator {
     return this.page.getByRole('heading', { name: 'Set Court' });
   }
 
   get myClubsList(): Locator {
     return this.page.getByTestId('my-clubs');
-  }
-
-  /** The newest alert on screen. */
-  get alert(): Locator {
-    return this.page.getByRole('alertdialog').last();
   }
 
   async waitUntilShown(): Promise<void> {
@@ -71,11 +65,6 @@ export class ClubsPage {
     await touch('touchStart', y);
     for (let step = 1; step <= 5; step++) await touch('touchMove', y + step * 25);
     await touch('touchEnd');
-  }
-
-  async alertTexts(): Promise<string[]> {
-    await this.alert.waitFor();
-    return (await this.alert.innerText()).split('\n').filter((line) => line.trim() !== '');
   }
 
   async dismissAlert(): Promise<void> {

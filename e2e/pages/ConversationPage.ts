@@ -1,13 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
+import { ScreenPage } from './ScreenPage';
 
 /** A conversation with one player: the messages as buttons named by their text, "Load More", the composer. */
-export class ConversationPage {
-  constructor(readonly page: Page) {}
-
-  get loader(): Locator {
-    return this.page.getByLabel('Loading');
-  }
-
+export class ConversationPage extends ScreenPage {
   /** Waits until the conversation with the player has its first page. */
   async waitUntilShown(playerName: string): Promise<void> {
     await this.page.getByText(`Chatting with ${playerName}`, { exact: true }).waitFor();

@@ -1,16 +1,10 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
+import { ScreenPage } from './ScreenPage';
 
 /** The conversations list: one row per player, the name filter above. */
-export class ConversationsPage {
-  constructor(readonly page: Page) {}
-
-  get loader(): Locator {
-    return this.page.getByLabel('Loading');
-  }
-
+export class ConversationsPage extends ScreenPage {
   async waitUntilShown(): Promise<void> {
-    await this.page.getByRole('heading', { name: 'Players', exact: true }).waitFor();
-    await this.loader.waitFor({ state: 'detached' });
+    await this.shownBy(this.page.getByRole('heading', { name: 'Players', exact: true }));
   }
 
   /** The row of a player, which opens the conversation. */

@@ -1,4 +1,5 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
+import { ScreenPage } from './ScreenPage';
 
 const monthNames = [
   'January',
@@ -21,13 +22,7 @@ export function dayLabel(date: Date): string {
 }
 
 /** The court availability calendar of one club: the day, the filters and the court rows with their slots. */
-export class CourtCalendarPage {
-  constructor(private readonly page: Page) {}
-
-  get loader(): Locator {
-    return this.page.getByLabel('Loading');
-  }
-
+export class CourtCalendarPage extends ScreenPage {
   get dateField(): Locator {
     return this.page.getByRole('button', { name: /^Date: / });
   }

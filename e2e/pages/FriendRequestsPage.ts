@@ -1,15 +1,10 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
+import { ScreenPage } from './ScreenPage';
 
 /** The friendship requests waiting for the user, one block per sender. */
-export class FriendRequestsPage {
-  constructor(readonly page: Page) {}
-
+export class FriendRequestsPage extends ScreenPage {
   get title(): Locator {
     return this.page.getByRole('heading', { name: 'Friendship requests', exact: true });
-  }
-
-  get loader(): Locator {
-    return this.page.getByLabel('Loading');
   }
 
   block(name: string): Locator {
@@ -17,8 +12,7 @@ export class FriendRequestsPage {
   }
 
   async waitUntilShown(): Promise<void> {
-    await this.title.waitFor();
-    await this.loader.waitFor({ state: 'detached' });
+    await this.shownBy(this.title);
   }
 
   async senders(): Promise<string[]> {

@@ -1,16 +1,10 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
+import { ScreenPage } from './ScreenPage';
 
 /** Friends: the own friends and the player search, in two tabs. */
-export class FriendsPage {
-  constructor(readonly page: Page) {}
-
-  get loader(): Locator {
-    return this.page.getByLabel('Loading');
-  }
-
+export class FriendsPage extends ScreenPage {
   async waitUntilShown(): Promise<void> {
-    await this.page.getByRole('heading', { name: 'Friends', exact: true }).waitFor();
-    await this.loader.waitFor({ state: 'detached' });
+    await this.shownBy(this.page.getByRole('heading', { name: 'Friends', exact: true }));
   }
 
   tab(name: 'My Friends' | 'Search'): Locator {

@@ -1,26 +1,15 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
+import { ScreenPage } from './ScreenPage';
 
 /** Home: header, tiles with their badges, the side menu and its language pop-up. */
-export class HomePage {
-  constructor(readonly page: Page) {}
-
+export class HomePage extends ScreenPage {
   get menuButton(): Locator {
     return this.page.getByRole('button', { name: 'Menu', exact: true });
   }
 
-  get loader(): Locator {
-    return this.page.getByLabel('Loading');
-  }
-
-  /** The newest alert on screen. */
-  get alert(): Locator {
-    return this.page.getByRole('alertdialog').last();
-  }
-
   /** Waits until the start chain has ended and Home shows. */
   async waitUntilShown(): Promise<void> {
-    await this.menuButton.waitFor();
-    await this.loader.waitFor({ state: 'detached' });
+    await this.shownBy(this.menuButton);
   }
 
   tile(label: string): Locator {
@@ -53,14 +42,5 @@ export class HomePage {
   async chooseLanguage(name: 'Português' | 'English'): Promise<void> {
     await this.menuEntry(/\[(English|Português)\]$/).click();
     await this.menuEntry(name).click();
-  }
-
-  async alertTexts(): Promise<string[]> {
-    await this.alert.waitFor();
-    return (await this.alert.innerText()).split('\n').filter((line) => line.trim() !== '');
-  }
-
-  async pressAlertButton(name: string): Promise<void> {
-    await this.alert.getByRole('button', { name, exact: true }).click();
   }
 }

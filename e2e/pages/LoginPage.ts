@@ -1,9 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
+import { ScreenPage } from './ScreenPage';
 
 /** The Login screen, found by what the user sees, with its forgotten-password panel and the Facebook dialog. */
-export class LoginPage {
-  constructor(private readonly page: Page) {}
-
+export class LoginPage extends ScreenPage {
   get emailField(): Locator {
     return this.page.getByLabel('Email', { exact: true }).first();
   }
@@ -16,11 +15,6 @@ export class LoginPage {
     return this.page.getByRole('button', { name: 'Login', exact: true });
   }
 
-  /** The newest alert on screen. */
-  get alert(): Locator {
-    return this.page.getByRole('alertdialog').last();
-  }
-
   async waitUntilShown(): Promise<void> {
     await this.loginButton.waitFor();
   }
@@ -29,11 +23,6 @@ export class LoginPage {
     await this.emailField.fill(email);
     await this.passwordField.fill(password);
     await this.loginButton.click();
-  }
-
-  async alertTexts(): Promise<string[]> {
-    await this.alert.waitFor();
-    return (await this.alert.innerText()).split('\n').filter((line) => line.trim() !== '');
   }
 
   async dismissAlert(): Promise<void> {

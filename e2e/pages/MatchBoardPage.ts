@@ -1,22 +1,16 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { MessageComposerPage } from './MessageComposerPage';
+import { ScreenPage } from './ScreenPage';
 
 /** A match's message board, and the composer its "Type Message" opens. */
-export class MatchBoardPage {
-  constructor(private readonly page: Page) {}
-
+export class MatchBoardPage extends ScreenPage {
   get list(): Locator {
     return this.page.getByTestId('match-board');
   }
 
-  get loader(): Locator {
-    return this.page.getByLabel('Loading');
-  }
-
   /** Waits for the board with its first load answered. */
   async waitUntilShown(): Promise<void> {
-    await this.page.getByRole('heading', { name: 'Messages', exact: true }).waitFor();
-    await this.loader.waitFor({ state: 'detached' });
+    await this.shownBy(this.page.getByRole('heading', { name: 'Messages', exact: true }));
   }
 
   /** The message rows, top first; notices are no buttons. Each is labelled "name, date: text". */

@@ -1,4 +1,5 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
+import { ScreenPage } from './ScreenPage';
 
 const footerLabels = [
   'Invite other players',
@@ -14,20 +15,9 @@ const footerLabels = [
 ];
 
 /** The match detail: club, court, times, the free courts, the players, the quote and the footer. */
-export class MatchInfoPage {
-  constructor(readonly page: Page) {}
-
+export class MatchInfoPage extends ScreenPage {
   get title(): Locator {
     return this.page.getByRole('heading', { name: 'Match Info', exact: true });
-  }
-
-  get loader(): Locator {
-    return this.page.getByLabel('Loading');
-  }
-
-  /** The newest alert on screen. */
-  get alert(): Locator {
-    return this.page.getByRole('alertdialog').last();
   }
 
   get total(): Locator {
@@ -46,8 +36,7 @@ export class MatchInfoPage {
 
   /** Waits until the screen's requests have ended. */
   async waitUntilShown(): Promise<void> {
-    await this.title.waitFor();
-    await this.loader.waitFor({ state: 'detached' });
+    await this.shownBy(this.title);
   }
 
   /** The footer's buttons, top to bottom. */
@@ -62,15 +51,6 @@ export class MatchInfoPage {
   async act(button: string, confirmWith?: string): Promise<void> {
     await this.page.getByRole('button', { name: button, exact: true }).click();
     if (confirmWith) await this.pressAlertButton(confirmWith);
-  }
-
-  async alertTexts(): Promise<string[]> {
-    await this.alert.waitFor();
-    return (await this.alert.innerText()).split('\n').filter((line) => line.trim() !== '');
-  }
-
-  async pressAlertButton(name: string): Promise<void> {
-    await this.alert.getByRole('button', { name, exact: true }).click();
   }
 
   async back(): Promise<void> {

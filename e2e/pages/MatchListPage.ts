@@ -1,21 +1,15 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
+import { ScreenPage } from './ScreenPage';
 
 /** The match list: My Matches and Invitations, a row per match, "+" for a new match. */
-export class MatchListPage {
-  constructor(readonly page: Page) {}
-
+export class MatchListPage extends ScreenPage {
   get title(): Locator {
     return this.page.getByRole('heading', { name: 'Set a Match', exact: true });
   }
 
-  get loader(): Locator {
-    return this.page.getByLabel('Loading');
-  }
-
   /** Waits until the list has loaded. */
   async waitUntilShown(): Promise<void> {
-    await this.title.waitFor();
-    await this.loader.waitFor({ state: 'detached' });
+    await this.shownBy(this.title);
   }
 
   async chooseTab(name: 'My Matches' | 'Invitations'): Promise<void> {

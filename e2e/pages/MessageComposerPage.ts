@@ -1,9 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
+import { ScreenPage } from './ScreenPage';
 
 /** The message composer, as a club, a match or a player use it. */
-export class MessageComposerPage {
-  constructor(private readonly page: Page) {}
-
+export class MessageComposerPage extends ScreenPage {
   get messageField(): Locator {
     return this.page.getByLabel('Type a message', { exact: true });
   }

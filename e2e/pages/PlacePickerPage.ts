@@ -1,11 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
+import { ScreenPage } from './ScreenPage';
 
 /** A country or city picker: the search field and the list of names. */
-export class PlacePickerPage {
+export class PlacePickerPage extends ScreenPage {
   constructor(
-    private readonly page: Page,
+    page: Page,
     readonly title: 'Search countries' | 'Search cities',
-  ) {}
+  ) {
+    super(page);
+  }
 
   get searchField(): Locator {
     return this.page.getByLabel('Search', { exact: true });
@@ -16,8 +19,7 @@ export class PlacePickerPage {
   }
 
   async waitUntilShown(): Promise<void> {
-    await this.page.getByRole('heading', { name: this.title }).waitFor();
-    await this.page.getByLabel('Loading').waitFor({ state: 'detached' });
+    await this.shownBy(this.page.getByRole('heading', { name: this.title }));
   }
 
   /** Types the query and picks the one row it should leave. */

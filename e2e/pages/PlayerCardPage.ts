@@ -1,17 +1,11 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
+import { ScreenPage } from './ScreenPage';
 
 /** Another player's card and its social screen: the same head, then rows that are buttons. */
-export class PlayerCardPage {
-  constructor(readonly page: Page) {}
-
+export class PlayerCardPage extends ScreenPage {
   /** Waits until no spinner is up: the list below the card may reload behind it with its own. */
   async loadersGone(): Promise<void> {
     await this.page.getByLabel('Loading').first().waitFor({ state: 'detached' });
-  }
-
-  /** The newest alert on screen. */
-  get alert(): Locator {
-    return this.page.getByRole('alertdialog').last();
   }
 
   row(label: string): Locator {
@@ -32,11 +26,6 @@ export class PlayerCardPage {
       .getByRole('button')
       .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
     return labels.filter((label) => !['Back', 'Home'].includes(label));
-  }
-
-  async alertTexts(): Promise<string[]> {
-    await this.alert.waitFor();
-    return (await this.alert.innerText()).split('\n').filter((line) => line.trim() !== '');
   }
 
   /** Taps a row, confirms its alert, and waits for the reloaded profile. */

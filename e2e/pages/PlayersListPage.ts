@@ -3,7 +3,7 @@ import { TickList } from './TickList';
 
 /** A player list of the invitation filters: rows to tick, select all, OK. */
 export class PlayersListPage extends TickList {
-  get loader(): Locator {
+  override get loader(): Locator {
     return this.page.getByLabel('Loading', { exact: true });
   }
 

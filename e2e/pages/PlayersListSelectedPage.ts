@@ -1,9 +1,7 @@
-import type { Page } from 'playwright-core';
+import { ScreenPage } from './ScreenPage';
 
 /** The review of the selected players: a row per player with its removal glyph; Back hands the rest back. */
-export class PlayersListSelectedPage {
-  constructor(readonly page: Page) {}
-
+export class PlayersListSelectedPage extends ScreenPage {
   async waitUntilShown(): Promise<void> {
     await this.page.getByRole('heading', { name: 'Players Selected', exact: true }).waitFor();
   }

@@ -1,5 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { countriesPage } from './PlacePickerPage';
+import { ScreenPage } from './ScreenPage';
 
 export type NewAccount = {
   name: string;
@@ -10,9 +11,7 @@ export type NewAccount = {
 };
 
 /** The registration form. */
-export class RegisterPage {
-  constructor(private readonly page: Page) {}
-
+export class RegisterPage extends ScreenPage {
   get createButton(): Locator {
     return this.page.getByRole('button', { name: 'Create Account', exact: true });
   }

@@ -1,17 +1,11 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { dayLabel } from './CourtCalendarPage';
+import { ScreenPage } from './ScreenPage';
 
 /** The schedule: the month calendar with its event marks and the selected day's events. */
-export class SchedulePage {
-  constructor(private readonly page: Page) {}
-
-  get loader(): Locator {
-    return this.page.getByLabel('Loading');
-  }
-
+export class SchedulePage extends ScreenPage {
   async waitUntilShown(): Promise<void> {
-    await this.page.getByRole('heading', { name: 'Schedule', exact: true }).waitFor();
-    await this.loader.waitFor({ state: 'detached' });
+    await this.shownBy(this.page.getByRole('heading', { name: 'Schedule', exact: true }));
   }
 
   /** Moves the calendar on by months, each move loading that month's events. */

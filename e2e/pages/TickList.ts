@@ -1,9 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
+import { ScreenPage } from './ScreenPage';
 
 /** What the choosers and player lists share: rows ticked on and off by their texts, and OK. */
-export class TickList {
-  constructor(readonly page: Page) {}
-
+export class TickList extends ScreenPage {
   row(text: string): Locator {
     return this.page.getByRole('checkbox', { name: text, exact: true });
   }

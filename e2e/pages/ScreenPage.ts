@@ -1,0 +1,31 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** What every screen's page object has: its page, the spinner and the newest alert. */
+export class ScreenPage {
+  constructor(readonly page: Page) {}
+
+  get loader(): Locator {
+    return this.page.getByLabel('Loading');
+  }
+
+  /** The newest alert on screen. */
+  get alert(): Locator {
+    return this.page.getByRole('alertdialog').last();
+  }
+
+  /** The newest alert's lines: its title, its message and its buttons. */
+  async alertTexts(): Promise<string[]> {
+    await this.alert.waitFor();
+    return (await this.alert.innerText()).split('\n').filter((line) => line.trim() !== '');
+  }
+
+  async pressAlertButton(name: string): Promise<void> {
+    await this.alert.getByRole('button', { name, exact: true }).click();
+  }
+
+  /** Waits for what marks the screen, then for its requests to end. */
+  protected async shownBy(mark: Locator): Promise<void> {
+    await mark.waitFor();
+    await this.loader.waitFor({ state: 'detached' });
+  }
+}
