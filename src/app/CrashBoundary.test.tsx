@@ -7,6 +7,7 @@ import { appStore } from '../state/store';
 import { installFakeHttp } from '../test/fakeHttp';
 import { showAlert } from '../ui/alerts';
 import { mountApp } from './mountApp';
+import { session } from '../test/session';
 
 const crash = vi.hoisted(() => ({ isOn: true }));
 vi.mock('../screens/signin', () => ({
@@ -16,8 +17,6 @@ vi.mock('../screens/signin', () => ({
   },
 }));
 vi.mock('../screens/home', () => ({ HomeScreen: () => <Text>home</Text> }));
-
-const session = { userId: 1, token: 'tok', tokenExpirationDate: '2999-01-01T00:00:00', refreshToken: 'r' };
 
 describe('a screen that throws', () => {
   it('shows the panel in the current language, quietly, and starting again restores and picks the first screen', async () => {

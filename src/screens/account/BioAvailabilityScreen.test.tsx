@@ -5,8 +5,8 @@ import { renderScreen } from '../../test/renderScreen';
 import type { StateValues } from '../../state/store';
 import { pressAlertButton, shownAlerts } from '../../ui/alerts';
 import { BioAvailabilityScreen } from './BioAvailabilityScreen';
+import { session } from '../../test/session';
 
-const session = { userId: 1, token: 'tok', tokenExpirationDate: '2099-01-01T00:00:00', refreshToken: 'r' };
 const monday = [
   { id: 11, start_time: '09:00', end_time: '10:30' },
   { id: 12, start_time: '18:00', end_time: '19:00' },

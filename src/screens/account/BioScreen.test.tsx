@@ -11,8 +11,8 @@ import type { BasicInfo, CountryCityItem, UserBio } from '../../state/types';
 import { handleBackPress } from '../../ui/HardwareBackHandler';
 import { shownAlerts } from '../../ui/alerts';
 import { BioScreen } from './BioScreen';
+import { session } from '../../test/session';
 
-const session = { userId: 1, token: 'tok', tokenExpirationDate: '2099-01-01T00:00:00', refreshToken: 'r' };
 const basicInfo = {
   userId: 1,
   name: 'Rita',

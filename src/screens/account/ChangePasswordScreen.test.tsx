@@ -8,8 +8,8 @@ import { storeActions, type StateValues } from '../../state/store';
 import type { BasicInfo } from '../../state/types';
 import { clearAlertsForTests, shownAlerts } from '../../ui/alerts';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
+import { session } from '../../test/session';
 
-const session = { userId: 1, token: 'tok', tokenExpirationDate: '2099-01-01T00:00:00', refreshToken: 'r' };
 const basicInfo = (check: unknown) =>
   ({ name: 'Rita', check_current_password: check }) as unknown as BasicInfo;
 

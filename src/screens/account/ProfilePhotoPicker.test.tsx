@@ -9,8 +9,8 @@ import type { StateValues } from '../../state/store';
 import type { BasicInfo } from '../../state/types';
 import { pressAlertButton, shownAlerts } from '../../ui/alerts';
 import { BioScreen } from './BioScreen';
+import { session } from '../../test/session';
 
-const session = { userId: 1, token: 'tok', tokenExpirationDate: '2099-01-01T00:00:00', refreshToken: 'r' };
 const basicInfo = { userId: 1, name: 'Rita', photo: '/pictures/old.jpg', location: '' } as BasicInfo;
 
 function open(state: Partial<StateValues> = {}) {

@@ -10,8 +10,7 @@ import { shownAlerts } from '../../ui/alerts';
 import { handleBackPress } from '../../ui/HardwareBackHandler';
 import { ClubDetailScreen } from './ClubDetailScreen';
 import { clubInfoRecord } from '../../test/clubFixtures';
-
-const session = { userId: 1, token: 'tok', tokenExpirationDate: '2999-01-01T00:00:00', refreshToken: 'r' };
+import { session } from '../../test/session';
 
 const evora = {
   status: 1,

@@ -7,8 +7,7 @@ import { renderScreen } from '../../test/renderScreen';
 import { shownAlerts } from '../../ui/alerts';
 import { handleBackPress } from '../../ui/HardwareBackHandler';
 import { ClubDetailTypeMessageScreen } from './ClubDetailTypeMessageScreen';
-
-const session = { userId: 1, token: 'tok', tokenExpirationDate: '2999-01-01T00:00:00', refreshToken: 'r' };
+import { session } from '../../test/session';
 
 function DetailStub() {
   return <Text>club detail</Text>;

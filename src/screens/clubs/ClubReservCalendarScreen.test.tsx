@@ -8,8 +8,7 @@ import { renderScreen } from '../../test/renderScreen';
 import { shownAlerts } from '../../ui/alerts';
 import { ClubReservCalendarScreen } from './ClubReservCalendarScreen';
 import { clubInfoRecord } from '../../test/clubFixtures';
-
-const session = { userId: 1, token: 'tok', tokenExpirationDate: '2999-01-01T00:00:00', refreshToken: 'r' };
+import { session } from '../../test/session';
 
 const slot = (hour: string, extra: Partial<CourtSlot> = {}): CourtSlot => ({
   hour,

@@ -8,8 +8,8 @@ import { renderScreen } from '../../test/renderScreen';
 import { shownAlerts } from '../../ui/alerts';
 import { handleBackPress } from '../../ui/HardwareBackHandler';
 import { ClubReservFormScreen } from './ClubReservFormScreen';
+import { session } from '../../test/session';
 
-const session = { userId: 1, token: 'tok', tokenExpirationDate: '2999-01-01T00:00:00', refreshToken: 'r' };
 const ana = { id: 7, name: 'Ana' };
 const rui = { id: 12, name: 'Rui' };
 const bio = (friendsList: { id: number; name: string }[]) =>

@@ -10,8 +10,8 @@ import { renderScreen } from '../../test/renderScreen';
 import { shownAlerts } from '../../ui/alerts';
 import { ClubsScreen } from './ClubsScreen';
 import { PULL_DISTANCE } from '../../ui/PullDownList';
+import { session } from '../../test/session';
 
-const session = { userId: 1, token: 'tok', tokenExpirationDate: '2999-01-01T00:00:00', refreshToken: 'r' };
 const club = (
   clubId: number,
   name: string,

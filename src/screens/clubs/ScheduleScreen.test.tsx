@@ -5,8 +5,7 @@ import { installFakeHttp, type FakeHttp } from '../../test/fakeHttp';
 import { renderScreen } from '../../test/renderScreen';
 import { shownAlerts } from '../../ui/alerts';
 import { ScheduleScreen } from './ScheduleScreen';
-
-const session = { userId: 1, token: 'tok', tokenExpirationDate: '2999-01-01T00:00:00', refreshToken: 'r' };
+import { session } from '../../test/session';
 
 const event = (dateEvent: string, titleEvent: string, set_match_id = 0): ScheduleEvent => ({
   dateEvent,

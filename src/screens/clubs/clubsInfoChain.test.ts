@@ -5,6 +5,7 @@ import { buildStore, storeActions, setAppStore } from '../../state/store';
 import type { ClubInfo, ClubSummary } from '../../state/types';
 import { shownAlerts } from '../../ui/alerts';
 import { getMyClubsInfoDetail, type ChainOwner } from './clubsInfoChain';
+import { session } from '../../test/session';
 
 vi.mock('../../service/clubs/clubs', async (original) => ({
   ...(await original<typeof import('../../service/clubs/clubs')>()),
@@ -25,7 +26,6 @@ beforeEach(() => {
   });
 });
 
-const session = { userId: 1, token: 'tok', tokenExpirationDate: '2999-01-01T00:00:00', refreshToken: 'r' };
 const clubs = (...ids: number[]): ClubSummary[] =>
   ids.map((clubId) => ({ clubId, name: `C${clubId}`, logo: '', allowReserves: true }));
 const ok = (clubId: number): Outcome => ({
