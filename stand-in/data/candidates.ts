@@ -1,9 +1,8 @@
 // What the invitation lists know of each player: level on the ratings list, birthday, the clubs where
 // the player plays, where the player lives and the hours of each day the player is not free. The players
 // beyond the shared core live around Porto, enough of them for the distance search to page.
+import { plainText, type Position } from './search';
 import type { DemoUser } from './users';
-
-export type Position = { lat: number; lng: number };
 
 export type CandidateTraits = {
   /** A value of the ratings list. */
@@ -83,13 +82,6 @@ function offset(north: number, east: number): Position {
   return { lat, lng: PORTO.lng + east / (KM_PER_DEGREE * Math.cos((PORTO.lat * Math.PI) / 180)) };
 }
 
-/** Lower case without accents, as the service compares names. */
-export const plainText = (text: string) =>
-  text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase();
-
 const emailOf = (name: string) => `${plainText(name).replace(/ /g, '.')}@skorvanel.test`;
 
 const towns = ['Matosinhos', 'Maia', 'Gondomar', 'Valongo', 'Vila Nova de Gaia'];
@@ -117,15 +109,6 @@ export function seedCandidates(): CandidatesData {
     ratingLevels: [1, 2, 3, 4, 5, 6].map((value) => ({ text: `${value}.0`, value })),
     validityHours: [1, 2, 3, 4, 5, 6, 12, 24, 48],
   };
-}
-
-/** Great-circle distance in kilometres. */
-export function distanceKm(a: Position, b: Position): number {
-  const rad = (deg: number) => (deg * Math.PI) / 180;
-  const h =
-    Math.sin(rad(b.lat - a.lat) / 2) ** 2 +
-    Math.cos(rad(a.lat)) * Math.cos(rad(b.lat)) * Math.sin(rad(b.lng - a.lng) / 2) ** 2;
-  return 2 * 6371 * Math.asin(Math.min(1, Math.sqrt(h)));
 }
 
 const minutesOf = (time: string) => {

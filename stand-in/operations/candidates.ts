@@ -1,15 +1,10 @@
 // The choices of a new match's form and the players it may invite: by list, by e-mail and by distance.
-import {
-  distanceKm,
-  isFreeAt,
-  plainText,
-  type CandidatesData,
-  type CandidateTraits,
-} from '../data/candidates';
+import { isFreeAt, type CandidatesData, type CandidateTraits } from '../data/candidates';
 import type { AccountData } from '../data/account';
 import { minutesOf } from '../data/courts';
 import type { MatchesData } from '../data/matches';
 import { friendIdsOf, pictureOf, type PlayersData } from '../data/players';
+import { distanceKm, plainText } from '../data/search';
 import { userByToken, type DemoUser, type UsersData } from '../data/users';
 import type { OperationDef } from '../types';
 import { expired, missing } from './replies';

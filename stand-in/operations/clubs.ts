@@ -1,5 +1,6 @@
 // The clubs service: the user's clubs, the club search, a club's record, favourites and messages to a club.
 import type { ClubsData, DemoClub } from '../data/clubs';
+import { distanceKm, plainText } from '../data/search';
 import { userByToken, type DemoUser, type UsersData } from '../data/users';
 import type { OperationDef } from '../types';
 import { expired, missing } from './replies';
@@ -9,19 +10,6 @@ type DemoData = UsersData & ClubsData;
 
 function summary(club: DemoClub) {
   return { clubId: club.clubId, name: club.name, logo: club.logo, allowReserves: club.allowReserves };
-}
-
-/** Case and accents ignored, as the service compares names. */
-const comparable = (text: string) => text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
-
-const EARTH_KM = 6371;
-const radians = (degrees: number) => (degrees * Math.PI) / 180;
-
-export function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
-  const a =
-    Math.sin(radians(lat2 - lat1) / 2) ** 2 +
-    Math.cos(radians(lat1)) * Math.cos(radians(lat2)) * Math.sin(radians(lng2 - lng1) / 2) ** 2;
-  return 2 * EARTH_KM * Math.asin(Math.sqrt(a));
 }
 
 const isDecimal = (text: string | undefined) => text !== undefined && /^-?\d+(\.\d+)?$/.test(text);
@@ -43,11 +31,11 @@ function searchClubs(data: DemoData, values: Record<string, string>): Found[] | 
   const [latitude, longitude, radius] = [Number(lat), Number(lng), Number(km)];
   const hasPosition = latitude !== 0 || longitude !== 0;
   const withDistance = (club: DemoClub): Found =>
-    hasPosition ? { club, distance: distanceKm(latitude, longitude, club.lat, club.lng) } : { club };
+    hasPosition ? { club, distance: distanceKm({ lat: latitude, lng: longitude }, club) } : { club };
   if (cityId !== '0') return data.clubs.filter((club) => String(club.cityId) === cityId).map(withDistance);
   if (nameClub !== '') {
-    const query = comparable(nameClub);
-    return data.clubs.filter((club) => comparable(club.name).includes(query)).map(withDistance);
+    const query = plainText(nameClub);
+    return data.clubs.filter((club) => plainText(club.name).includes(query)).map(withDistance);
   }
   if (radius > 0 && hasPosition) {
     return data.clubs

@@ -1,6 +1,7 @@
 // A player's friends with the requests waiting for the user, and the player search by its eight options.
 import type { ClubsData } from '../data/clubs';
 import { friendIdsOf, playerListItem, requestsWaitingFor, type PlayersData } from '../data/players';
+import { distanceKm, plainText, type Position } from '../data/search';
 import { userByToken, type DemoUser, type UsersData } from '../data/users';
 import type { OperationDef, Reply } from '../types';
 import { expired } from './replies';
@@ -10,7 +11,7 @@ type DemoData = UsersData & PlayersData & ClubsData;
 const badRequest: Reply = { status: 101, status_msg: 'Pedido inválido' };
 
 // Where the players of each city are found by a distance search; a player without a city is nowhere.
-const cityPositions: Record<string, { lat: number; lng: number }> = {
+const cityPositions: Record<string, Position> = {
   Porto: { lat: 41.1496, lng: -8.611 },
   Lisboa: { lat: 38.7223, lng: -9.1393 },
   Braga: { lat: 41.5454, lng: -8.4265 },
@@ -19,21 +20,10 @@ const cityPositions: Record<string, { lat: number; lng: number }> = {
   Aveiro: { lat: 40.6405, lng: -8.6538 },
 };
 
-const distanceKm: Record<number, number> = { 4: 20, 5: 50, 6: 100, 7: 200 };
-
-const fold = (text: string) => text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+const radiusKm: Record<number, number> = { 4: 20, 5: 50, 6: 100, 7: 200 };
 
 function byName(players: DemoUser[], name: string): DemoUser[] {
-  return players.filter((player) => fold(player.name).includes(fold(name)));
-}
-
-/** Great-circle distance in kilometres. */
-export function kmBetween(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
-  const rad = Math.PI / 180;
-  const dLat = (b.lat - a.lat) * rad;
-  const dLng = (b.lng - a.lng) * rad;
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(dLng / 2) ** 2;
-  return 2 * 6371 * Math.asin(Math.sqrt(h));
+  return players.filter((player) => plainText(player.name).includes(plainText(name)));
 }
 
 const clubsOf = (data: DemoData, id: number) => data.clubMembers[id] ?? [];
@@ -56,13 +46,13 @@ function selected(data: DemoData, user: DemoUser, values: Record<string, string>
     );
   }
   if (option === 3) return others.filter((player) => player.profile.city === user.profile.city);
-  const km = distanceKm[option];
+  const km = radiusKm[option];
   if (km !== undefined) {
     const here = { lat: Number(values.lat), lng: Number(values.lng) };
     if (!Number.isFinite(here.lat) || !Number.isFinite(here.lng)) return undefined;
     return others.filter((player) => {
       const position = cityPositions[String(player.profile.city)];
-      return position !== undefined && kmBetween(here, position) <= km;
+      return position !== undefined && distanceKm(here, position) <= km;
     });
   }
   if (option === 8) return values.fb_access_token ? others.filter((player) => player.facebookId) : undefined;
