@@ -2,7 +2,7 @@
 // convention on its own: it shares no code with the app, so a fault on either side shows here.
 import type { ElementRule, Encoding, OperationDef } from './types';
 
-export const SERVICE_NAMESPACE = 'https://ws.skorvanel.test/';
+const SERVICE_NAMESPACE = 'https://ws.skorvanel.test/';
 
 const XSI = 'http://www.w3.org/2001/XMLSchema-instance';
 const XSD = 'http://www.w3.org/2001/XMLSchema';
@@ -70,7 +70,7 @@ const notXmlChar = /[^\t\n\r\u0020-\uD7FF\uE000-\uFFFD\u{10000}-\u{10FFFF}]/u;
  * Element text with its references resolved; a bare "&" or ">" is a fault of the sender's escaping. The
  * text is built from slices in one pass, never a character at a time.
  */
-export function unescapeText(text: string, element: string): string {
+function unescapeText(text: string, element: string): string {
   if (text.includes('>')) throw new EnvelopeError(`unescaped ">" in ${element}`);
   const bad = notXmlChar.exec(text);
   if (bad) {
@@ -215,7 +215,7 @@ const wholeUriChars = /[^A-Za-z0-9\-_.!~*'();,/?:@&=+$#%]/;
 const strayPercent = /%(?![0-9A-F]{2})/;
 
 /** The value of an element text in its encoding; refuses a text the app's encoding could not have produced. */
-export function decodeValue(text: string, encoding: Encoding, element: string): string {
+function decodeValue(text: string, encoding: Encoding, element: string): string {
   if (encoding === 'none') return text;
   const [outside, encode] =
     encoding === 'component' ? [componentChars, encodeURIComponent] : [wholeUriChars, encodeURI];

@@ -159,7 +159,7 @@ function takenByPattern(date: string, courtId: number, index: number): boolean {
 
 const overlaps = (a0: number, a1: number, b0: number, b1: number) => a0 < b1 && b0 < a1;
 
-export function bookingsOn(data: CourtsData, courtId: number, date: string): DemoBooking[] {
+function bookingsOn(data: CourtsData, courtId: number, date: string): DemoBooking[] {
   return data.bookings.filter((booking) => booking.courtId === courtId && booking.date === date);
 }
 

@@ -101,7 +101,7 @@ export function seedUsers(): DemoUser[] {
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The service's date-time form: UTC, seconds, no zone. */
-export function serviceDateTime(date: Date): string {
+function serviceDateTime(date: Date): string {
   return date.toISOString().slice(0, 19);
 }
 
