@@ -32,7 +32,7 @@ export type E2E = {
 };
 
 /** The app is drawn for a phone's window. */
-export const PHONE_VIEWPORT = { width: 411, height: 823 };
+const PHONE_VIEWPORT = { width: 411, height: 823 };
 
 async function control(url: string, path: string, body?: unknown): Promise<Response> {
   const response = await fetch(`${url}/__stand-in/${path}`, {
