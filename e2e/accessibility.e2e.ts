@@ -12,7 +12,7 @@ import { CourtCalendarPage } from './pages/CourtCalendarPage';
 import { LoginPage } from './pages/LoginPage';
 import { MatchBoardPage } from './pages/MatchBoardPage';
 import { FilterChooserPage } from './pages/FilterChooserPage';
-import { citiesPage, PlacePickerPage } from './pages/PlacePickerPage';
+import { citiesPage, countriesPage } from './pages/PlacePickerPage';
 import { PlayersListPage } from './pages/PlayersListPage';
 import { PlayersListSelectedPage } from './pages/PlayersListSelectedPage';
 import { RegisterPage } from './pages/RegisterPage';
@@ -164,7 +164,7 @@ const screens: Screen[] = [
     open: async (app) => {
       const bio = await openBio(app);
       await bio.box('Country').click();
-      await new PlacePickerPage(app.page, 'Search countries').waitUntilShown();
+      await countriesPage(app.page).waitUntilShown();
       return app.page;
     },
   },
