@@ -49,7 +49,14 @@ export default defineConfig({
     precompress(),
   ],
   resolve: {
-    alias: { 'react-native': 'react-native-web' },
+    // `react-native` exactly: the app's own entry to react-native-web (src/ui/reactNative.ts), whose styles
+    // compile on first use; react-native-web's own modules import each other by path.
+    alias: [
+      {
+        find: /^react-native$/,
+        replacement: fileURLToPath(new URL('./src/ui/reactNative.ts', import.meta.url)),
+      },
+    ],
     extensions,
   },
   define: {

@@ -1,6 +1,7 @@
-import { AppRegistry, Text, View } from 'react-native';
+import { AppRegistry, Text, View } from 'react-native-web';
 
-// The baseline: a bare react-native-web page built the same way as the app.
+// The baseline: a bare react-native-web page built the same way as the app, straight from react-native-web
+// (the app's `react-native` adds its own StyleSheet, see src/ui/reactNative.ts).
 function Empty() {
   return (
     <View>
@@ -10,4 +11,4 @@ function Empty() {
 }
 
 AppRegistry.registerComponent('Empty', () => Empty);
-AppRegistry.runApplication('Empty', { rootTag: document.getElementById('root') });
+AppRegistry.runApplication('Empty', { rootTag: document.getElementById('root') as HTMLElement });
