@@ -10,7 +10,9 @@ const TITLE_NUMBER = /^\(\d+\) /;
 function showInTitle(value: number): void {
   if (typeof document === 'undefined') return;
   const title = document.title.replace(TITLE_NUMBER, '');
-  document.title = value > 0 ? `(${value}) ${title}` : title;
+  const shown = value > 0 ? `(${value}) ${title}` : title;
+  // A title set to itself still costs the page a round to the browser, at start most of all.
+  if (shown !== document.title) document.title = shown;
 }
 
 function read(): number {
