@@ -16,6 +16,14 @@ import { MatchInfoPage } from './pages/MatchInfoPage';
 import { MatchListPage } from './pages/MatchListPage';
 import { PlayerCardPage } from './pages/PlayerCardPage';
 
+/** Waits until the screen a step has opened shows, and hands its page object on. */
+async function shown<Screen extends { waitUntilShown: () => Promise<void> }>(
+  screen: Screen,
+): Promise<Screen> {
+  await screen.waitUntilShown();
+  return screen;
+}
+
 /** Opens the app, signs in (the demo user by default) and waits until Home has started. */
 export async function signInToHome(
   app: E2E,
@@ -26,17 +34,13 @@ export async function signInToHome(
   const login = new LoginPage(page);
   await login.waitUntilShown();
   await login.signIn(email, password);
-  const home = new HomePage(page);
-  await home.waitUntilShown();
-  return home;
+  return shown(new HomePage(page));
 }
 
 /** From Home, the "SET COURT" tile to the club list. */
 export async function openClubsFromHome(home: HomePage): Promise<ClubsPage> {
   await home.tile('SET COURT').click();
-  const clubs = new ClubsPage(home.page);
-  await clubs.waitUntilShown();
-  return clubs;
+  return shown(new ClubsPage(home.page));
 }
 
 /** Signs the demo user in and opens her friend requests the way a friend-request notification does. */
@@ -47,9 +51,7 @@ export async function openFriendRequests(app: E2E): Promise<FriendRequestsPage> 
       .__skorvanel;
     push.tap({ type: 'FriendRequest', action_id: 0 });
   });
-  const requests = new FriendRequestsPage(home.page);
-  await requests.waitUntilShown();
-  return requests;
+  return shown(new FriendRequestsPage(home.page));
 }
 
 /** From a request, the sender's card. */
@@ -71,18 +73,14 @@ export async function openSocial(requests: FriendRequestsPage, name: string): Pr
 /** From Home, the "SET A MATCH" tile to the loaded match list. */
 export async function openMatchesFromHome(home: HomePage): Promise<MatchListPage> {
   await home.tile('SET A MATCH').click();
-  const matches = new MatchListPage(home.page);
-  await matches.waitUntilShown();
-  return matches;
+  return shown(new MatchListPage(home.page));
 }
 
 /** From Home, the side menu's "Messages" to the conversations list. */
 export async function openConversations(home: HomePage): Promise<ConversationsPage> {
   await home.openMenu();
   await home.menuEntry(/^Messages/).click();
-  const conversations = new ConversationsPage(home.page);
-  await conversations.waitUntilShown();
-  return conversations;
+  return shown(new ConversationsPage(home.page));
 }
 
 /** From the conversations list, the conversation with one player, its first page in. */
@@ -99,9 +97,7 @@ export async function openConversation(
 /** From Home, the Friends tile to the friends list. */
 export async function openFriendsFromHome(home: HomePage): Promise<FriendsPage> {
   await home.tile('FRIENDS').click();
-  const friends = new FriendsPage(home.page);
-  await friends.waitUntilShown();
-  return friends;
+  return shown(new FriendsPage(home.page));
 }
 
 /** From Home, the match list's row of one tab to that match's loaded detail. */
@@ -161,9 +157,7 @@ export async function openInvitationFilters(form: AddMatchPage): Promise<AddMatc
   await form.choose('Gender', 'Mixed');
   await form.choose('Type', 'Doubles');
   await form.choosePlayers();
-  const filters = new AddMatchFiltersPage(form.page);
-  await filters.waitUntilShown();
-  return filters;
+  return shown(new AddMatchFiltersPage(form.page));
 }
 
 /** On the invitation filters, ticks the rating rows and then the age groups given, each confirmed by OK. */
