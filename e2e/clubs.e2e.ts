@@ -1,4 +1,4 @@
-import type { BrowserContextOptions } from 'playwright-core';
+import type { BrowserContextOptions, Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setupE2E } from './harness';
 import { openClubsFromHome, signInToHome } from './steps';
@@ -110,5 +110,25 @@ describe('Clubs', () => {
       message: 'Is court 2 free at 18:00? 🎾 & thanks',
     });
     expect(app.consoleMessages.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  });
+  it("keeps the bar's Home glyph on the screen under a club name too long for the bar", async () => {
+    const name = 'Clube Internacional de Ténis & Padel <Porto> da Foz do Douro e de Matosinhos Norte';
+    await app.standIn.setData('clubs.0.name', name);
+    const clubs = await openClubs();
+    await clubs.club(name).click();
+    const detail = new ClubDetailPage(app.page);
+    await detail.waitUntilShown(name);
+    const home = detail.title(name).locator('..').getByRole('button', { name: 'Home', exact: true });
+    const width = app.page.viewportSize()?.width ?? 0;
+    // Polled: the detail slides in from the right.
+    const rightEdge = async (locator: Locator) => {
+      const box = await locator.boundingBox();
+      return box ? box.x + box.width : Infinity;
+    };
+    await expect.poll(() => rightEdge(home)).toBeLessThanOrEqual(width);
+    const homeBox = await home.boundingBox();
+    expect(await rightEdge(detail.title(name))).toBeLessThanOrEqual(homeBox?.x ?? 0);
+    await home.click();
+    await app.page.getByRole('button', { name: 'Menu', exact: true }).last().waitFor();
   });
 });

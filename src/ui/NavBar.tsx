@@ -1,4 +1,4 @@
-import { Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 import { isAndroid } from '../platform/os';
 import { AppIcon } from './AppIcon';
 import { HardwareBackHandler } from './HardwareBackHandler';
@@ -30,7 +30,12 @@ export function NavBar({ title, left, right }: NavBarProps) {
   return (
     <View style={barStyle}>
       {left && <BarGlyph glyph={left} style={CommonStyles.navbarLeft} />}
-      <Text {...fixedTextProps} role="heading" style={CommonStyles.navbarCenter} numberOfLines={1}>
+      <Text
+        {...fixedTextProps}
+        role="heading"
+        style={[CommonStyles.navbarCenter, styles.title]}
+        numberOfLines={1}
+      >
         {title}
       </Text>
       {right && <BarGlyph glyph={right} style={CommonStyles.navbarRight} />}
@@ -76,3 +81,8 @@ export function BackNavBar({ title, onBack, onHardwareBack = onBack, right }: Ba
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  // A long title (a club's name) ends in an ellipsis instead of pushing the right glyph off the bar.
+  title: { flexShrink: 1, marginHorizontal: 10 },
+});
