@@ -8,18 +8,12 @@ import { distanceKm, plainText } from '../data/search';
 import { userByToken, type DemoUser, type UsersData } from '../data/users';
 import type { OperationDef } from '../types';
 import { expired, missing } from './replies';
+import { decimal, wholeNumber } from './requestNumbers';
 
 type DemoData = UsersData & AccountData & PlayersData & CandidatesData & MatchesData;
 type Values = Record<string, string>;
 
 const PAGE_SIZE = 10;
-
-/** A whole number of the request, or undefined for anything else. */
-export const wholeNumber = (text: string | undefined) =>
-  text !== undefined && /^-?\d+$/.test(text) ? Number(text) : undefined;
-
-const decimal = (text: string | undefined) =>
-  text !== undefined && /^-?\d+(\.\d+)?$/.test(text) ? Number(text) : undefined;
 
 /** A player as the invitation lists carry one; `available` is a boolean, never a text. */
 function candidateOf(user: DemoUser, available: boolean) {

@@ -14,11 +14,11 @@ import type { MatchBoardData } from '../data/matchBoard';
 import { createMatch, type MatchesData } from '../data/matches';
 import { userByToken, type UsersData } from '../data/users';
 import { expired, missing } from './replies';
+import { unsignedNumber } from './requestNumbers';
 
 type DemoData = UsersData & CourtsData & MatchesData & MatchBoardData & Pick<ClubsData, 'clubs'>;
 
 const isDay = (text: string | undefined): text is string => /^\d{4}-\d{2}-\d{2}$/.test(text ?? '');
-const whole = (text: string | undefined) => (/^\d+$/.test(text ?? '') ? Number(text) : Number.NaN);
 
 /** A local date-time of this machine, from its parts. */
 function startOf(date: string, hour: string): number {
@@ -31,7 +31,7 @@ function clubCourts(data: DemoData, values: Record<string, string>): Reply {
   if (!userByToken(data, values.token ?? '')) return expired;
   const date = values.reserveDate;
   if (!isDay(date) || !['true', 'false'].includes(values.for_Set_a_Match ?? '')) return missing;
-  const courts = courtsOfClub(data, whole(values.clubId)).map((court) => ({
+  const courts = courtsOfClub(data, unsignedNumber(values.clubId)).map((court) => ({
     courtId: court.courtId,
     nameCourt: court.nameCourt,
     typeCourt_id: court.typeCourt_id,
@@ -47,9 +47,11 @@ const playsAt = (booking: DemoBooking, userId: number) =>
 function reservation(data: DemoData, values: Record<string, string>, now: number): Reply {
   const user = userByToken(data, values.token ?? '');
   if (!user) return expired;
-  const court = courtsOfClub(data, whole(values.clubId)).find((c) => c.courtId === whole(values.courtId));
+  const court = courtsOfClub(data, unsignedNumber(values.clubId)).find(
+    (c) => c.courtId === unsignedNumber(values.courtId),
+  );
   const when = /^(\d{4}-\d{2}-\d{2}) (\d{2}:\d{2})$/.exec(values.reserveTime ?? '');
-  const min = whole(values.min);
+  const min = unsignedNumber(values.min);
   const friendsText = values.friendsList ?? '';
   if (!court || !when || !Number.isInteger(min) || !/^(\d+(,\d+)*)?$/.test(friendsText)) return missing;
   if (values.verify_price !== '0' && values.verify_price !== '1') return missing;
@@ -106,7 +108,7 @@ function reservation(data: DemoData, values: Record<string, string>, now: number
 function matchByEvent(data: DemoData, values: Record<string, string>): Reply {
   const user = userByToken(data, values.token ?? '');
   if (!user) return expired;
-  const booking = data.bookings.find((b) => b.eventId > 0 && b.eventId === whole(values.event_id));
+  const booking = data.bookings.find((b) => b.eventId > 0 && b.eventId === unsignedNumber(values.event_id));
   if (!booking || booking.userId !== user.id) return missing;
   if (booking.setMatchId === 0) {
     const { userId: adminId, clubId, courtId, date, hour, min: durationMinutes, eventId } = booking;

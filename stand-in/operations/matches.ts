@@ -22,6 +22,7 @@ import { unreadOnBoard, type MatchBoardData } from '../data/matchBoard';
 import { userByToken, type DemoUser, type UsersData } from '../data/users';
 import type { HomeData } from '../data/home';
 import { expired, missing } from './replies';
+import { unsignedNumber } from './requestNumbers';
 
 type DemoData = UsersData &
   CourtsData &
@@ -32,8 +33,6 @@ type DemoData = UsersData &
 
 const closed: Reply = { status: 135 };
 const cancelled: Reply = { status: 137 };
-
-const whole = (text: string | undefined) => (/^\d+$/.test(text ?? '') ? Number(text) : Number.NaN);
 
 const photoOf = (user: DemoUser | undefined) =>
   typeof user?.profile.photo === 'string' && user.profile.photo !== ''
@@ -50,7 +49,7 @@ function matchFor(
 ): { user: DemoUser; match: DemoMatch } | Reply {
   const user = userByToken(data, values.token ?? '');
   if (!user) return expired;
-  const match = findMatch(data, whole(values[idElement]));
+  const match = findMatch(data, unsignedNumber(values[idElement]));
   if (!match || !placeOf(match, user.id)) return missing;
   return { user, match };
 }
@@ -328,13 +327,13 @@ export const operations: OperationDef<DemoData>[] = [
   byOrganiser('unlock_Set_a_Match', (data, _user, match, now) => unlock(data, match, now)),
   byOrganiser(
     'remove_player',
-    (data, _user, match, now, values) => removePlayer(data, match, whole(values.player_id), now),
+    (data, _user, match, now, values) => removePlayer(data, match, unsignedNumber(values.player_id), now),
     [['player_id', 'none']],
   ),
   byOrganiser('get_available_courts', (data, _user, match, now) => availableCourts(data, match, now)),
   byOrganiser(
     'change_court',
-    (data, _user, match, now, values) => changeCourt(data, match, whole(values.court_id), now),
+    (data, _user, match, now, values) => changeCourt(data, match, unsignedNumber(values.court_id), now),
     [['court_id', 'none']],
   ),
 ];

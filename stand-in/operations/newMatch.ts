@@ -5,8 +5,8 @@ import { createMatch, findMatch, isOpen, type DemoMatch, type MatchesData } from
 import type { MatchBoardData } from '../data/matchBoard';
 import { userByToken, type UsersData } from '../data/users';
 import type { OperationDef, Reply } from '../types';
-import { wholeNumber } from './candidates';
 import { expired, missing } from './replies';
+import { decimal, wholeNumber } from './requestNumbers';
 
 type DemoData = UsersData & CourtsData & MatchesData & MatchBoardData & Pick<ClubsData, 'clubs'>;
 type Values = Record<string, string>;
@@ -23,12 +23,10 @@ function invitedIds(data: DemoData, text: string | undefined, adminId: number): 
 
 /** -1 is no bound; an empty age is none. */
 function filtersOf(values: Values) {
-  const rating = (text: string | undefined) =>
-    text !== undefined && /^-?\d+(\.\d+)?$/.test(text) ? Number(text) : undefined;
   const age = (text: string | undefined) => (text === '' ? null : wholeNumber(text));
   const filters = {
-    minRating: rating(values.min_rating),
-    maxRating: rating(values.max_rating),
+    minRating: decimal(values.min_rating),
+    maxRating: decimal(values.max_rating),
     minAge: age(values.min_age),
     maxAge: age(values.max_age),
   };
