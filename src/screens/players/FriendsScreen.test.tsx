@@ -202,6 +202,20 @@ describe('the search', () => {
     expect(http.sent(SEARCH).map((r) => r.values.find_by_name)).toEqual(['', '', 'Sá & <Costa>', '', '']);
   });
 
+  it('the bar drawn anew shows the name the next search sends, also after the clear glyph', async () => {
+    await open();
+    await searchTab();
+    await answerSearch({ status: 1, list: [] });
+    fireEvent.change(screen.getByLabelText('Search by name'), { target: { value: 'Silva' } });
+    tap('Clear');
+    await settle();
+    await answerSearch({ status: 1, list: [] });
+    fireEvent.click(screen.getByRole('tab', { name: 'My Friends' }));
+    await searchTab();
+    expect((screen.getByLabelText('Search by name') as HTMLInputElement).value).toBe('');
+    expect(lastSearch().find_by_name).toBe('');
+  });
+
   it('the guard starts when the search is sent, not while the position is taken', async () => {
     await open();
     let answer: (outcome: FixOutcome) => void = () => undefined;

@@ -132,6 +132,7 @@ export function FriendsScreen({ navigator }: Props) {
   };
   const submitName = (text: string) => {
     friendNameSearch.current = text;
+    setTypedName(text);
     search('name');
   };
 
