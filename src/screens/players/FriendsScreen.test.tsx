@@ -212,7 +212,7 @@ describe('the search', () => {
     await answerSearch({ status: 1, list: [] });
     fireEvent.click(screen.getByRole('tab', { name: 'My Friends' }));
     await searchTab();
-    expect((screen.getByLabelText('Search by name') as HTMLInputElement).value).toBe('');
+    expect(screen.getByLabelText<HTMLInputElement>('Search by name').value).toBe('');
     expect(lastSearch().find_by_name).toBe('');
   });
 
