@@ -92,6 +92,26 @@ describe('sign-in', () => {
     expectConsoleFreeOf(DEMO_EMAIL);
   });
 
+  it('offline before their code has come, the registration and the forgotten-password panel say so and Login stays', async () => {
+    const login = await openLogin();
+    await app.context.setOffline(true);
+    const noConnection = [
+      'No Internet Connection',
+      'Please make sure your device is connected to the Internet and try again.',
+      'OK',
+    ];
+    await app.page.getByRole('button', { name: 'Create Account' }).click();
+    expect(await login.alertTexts()).toEqual(noConnection);
+    await login.dismissAlert();
+    await app.page.getByRole('button', { name: 'Forgot your password?' }).click();
+    expect(await login.alertTexts()).toEqual(noConnection);
+    await login.dismissAlert();
+    await login.loginButton.click();
+    expect(await login.alertTexts()).toEqual(noConnection);
+    expect(await login.panelTitle.count()).toBe(0);
+    expect(await app.page.getByText('Something went wrong').count()).toBe(0);
+  });
+
   it('signs in through the Facebook dialog; an account the service does not know opens the registration', async () => {
     const login = await openLogin();
     await login.signInWithFacebook({ name: 'Rui Sousa', email: 'rui.sousa@fb.example' });

@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { Suspense, useState } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import type { Navigator } from './navigator';
+import { shownAlerts } from '../ui/alerts';
+import type { Navigator, Route } from './navigator';
 import type { RouteName } from './routeMap';
 import { lazyArea, preloadRoute, routeTable, type Area } from './routes';
 
@@ -63,6 +64,32 @@ describe('lazyArea', () => {
     const [first, second] = await Promise.all([area.load(), area.load()]);
     expect(first).toBe(second);
     expect(importer).toHaveBeenCalledTimes(2);
+  });
+  it('a screen whose code cannot be fetched shows the no-connection alert and goes back; the next opening fetches again', async () => {
+    const importer = vi
+      .fn<() => Promise<Record<string, unknown>>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ Counted });
+    const area = lazyArea(importer);
+    const Screen = area.screen('Counted');
+    const below: Route = { name: 'Home' };
+    const top: Route = { name: 'Register' };
+    const stack = { getCurrentRoutes: () => [below, top], pop: vi.fn() };
+    const drawOn = (route: Route) => (
+      <Suspense fallback={<Text>waiting</Text>}>
+        <Screen navigator={stack} route={route} label="again" />
+      </Suspense>
+    );
+
+    const first = render(drawOn(top));
+    await waitFor(() => expect(stack.pop).toHaveBeenCalledTimes(1));
+    expect(shownAlerts().map((alert) => alert.title)).toEqual(['No Internet Connection']);
+    first.unmount();
+
+    render(drawOn(top));
+    expect(await screen.findByText(/^again/)).toBeInTheDocument();
+    expect(importer).toHaveBeenCalledTimes(2);
+    expect(stack.pop).toHaveBeenCalledTimes(1);
   });
 });
 

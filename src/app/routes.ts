@@ -1,6 +1,10 @@
-import { createElement, lazy, type ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import * as signinArea from '../screens/signin';
+import { noInternetAlert } from '../service/serviceAlerts';
 import { loadAllTexts } from '../strings';
+import { lazyWithRetry } from '../ui/lazyWithRetry';
+import { useMountEffect } from '../ui/useMountEffect';
+import type { Navigator, Route } from './navigator';
 import type { RouteName } from './routeMap';
 import type { ScreenProps } from './screenTypes';
 
@@ -9,6 +13,20 @@ type AnyScreen = ComponentType<Record<string, unknown>>;
 type AreaModule = Record<string, unknown>;
 
 const EmptyScene: AnyScreen = () => null;
+
+/**
+ * A screen whose code could not be fetched (the device went offline before its area was first used): the
+ * no-connection alert, and back to the screen it was opened from. Opening it again fetches again.
+ */
+function UnloadedScene(props: Record<string, unknown>) {
+  const { navigator, route } = props as { navigator: Navigator; route: Route };
+  useMountEffect(() => {
+    noInternetAlert();
+    const stack = navigator.getCurrentRoutes();
+    if (stack.length > 1 && stack[stack.length - 1] === route) navigator.pop();
+  });
+  return null;
+}
 
 export type Area = {
   /** Loads the area's module once; later calls share the first load. */
@@ -38,10 +56,10 @@ export function lazyArea(importer: () => Promise<AreaModule>, inPage?: AreaModul
     load,
     isLoaded: () => loaded !== undefined,
     screen(name) {
-      const Lazy = lazy(async () => ({ default: pick(await load(), name) }));
+      const lazyScreen = lazyWithRetry(async () => pick(await load(), name), UnloadedScene);
       // A loaded area draws in the same pass: a Suspense fallback, once shown, holds the screen back up to 300 ms.
       return function AreaScreen(props) {
-        return createElement(loaded ? pick(loaded, name) : Lazy, props);
+        return createElement(loaded ? pick(loaded, name) : lazyScreen(), props);
       };
     },
   };

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useRef, useState } from 'react';
+import { createElement, Suspense, useRef, useState } from 'react';
 import { Dimensions, Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ScreenProps } from '../../app/screenTypes';
 import { deviceIdentity } from '../../platform/deviceIdentity';
@@ -18,6 +18,7 @@ import { FadedBackdrop } from '../../ui/FadedBackdrop';
 import { FormButton } from '../../ui/FormButton';
 import { Fonts } from '../../ui/fonts';
 import { InputRow } from '../../ui/InputRow';
+import { lazyWithRetry } from '../../ui/lazyWithRetry';
 import { Loader } from '../../ui/Loader';
 import { navigate } from '../../ui/screenHelpers';
 import { StatusBar } from '../../ui/StatusBar';
@@ -35,14 +36,26 @@ import {
   READ_PERMISSIONS,
   type FacebookProfile,
 } from './facebookProfile';
+import type { ForgotPasswordPanelProps } from './ForgotPasswordPanel';
 import { checkLogin, loginReaction, loginValues, SAVED_EMAIL_KEY } from './loginRules';
 
 const FACEBOOK_BLUE = '#2E4C88';
 
-// The panel's code comes when it is first opened, not with the first screen.
-const ForgotPasswordPanel = lazy(async () => ({
-  default: (await import('./ForgotPasswordPanel')).ForgotPasswordPanel,
-}));
+// The panel's code comes when it is first opened, not with the first screen. When it cannot come (offline
+// before the first opening), the no-connection alert shows and the panel closes.
+const forgotPasswordPanel = lazyWithRetry<ForgotPasswordPanelProps>(
+  async () => (await import('./ForgotPasswordPanel')).ForgotPasswordPanel,
+  function PanelUnavailable({ close }) {
+    useMountEffect(() => {
+      noInternetAlert();
+      close();
+    });
+    return null;
+  },
+);
+function ForgotPasswordPanel(props: ForgotPasswordPanelProps) {
+  return createElement(forgotPasswordPanel(), props);
+}
 
 export function LoginScreen({ navigator }: ScreenProps<'Login'>) {
   // State
