@@ -12,6 +12,14 @@ export function playerHeadStyles(photoSide: number) {
       borderWidth: StyleSheet.hairlineWidth,
       borderColor: Colors.border,
     },
-    name: { marginTop: 10, fontSize: 18, color: Colors.ink, fontFamily: Fonts.regular, textAlign: 'center' },
+    // As wide as the screen at most, so that a name without blanks wraps instead of running off both edges.
+    name: {
+      marginTop: 10,
+      maxWidth: '100%',
+      fontSize: 18,
+      color: Colors.ink,
+      fontFamily: Fonts.regular,
+      textAlign: 'center',
+    },
   });
 }

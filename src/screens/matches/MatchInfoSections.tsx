@@ -82,7 +82,7 @@ export function QuoteLines({ quote }: { quote: Quote }) {
       </Text>
       {quote.lines.map((line, index) => (
         <View key={index} style={styles.priceLine}>
-          <Text {...fixedTextProps} style={styles.priceText}>
+          <Text {...fixedTextProps} style={[styles.priceText, styles.priceName]}>
             {asText(line.player_name)}
           </Text>
           <Text {...fixedTextProps} style={styles.priceText}>
@@ -123,6 +123,8 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   priceText: { fontSize: 14, color: Colors.ink, fontFamily: Fonts.regular },
+  // A long name wraps rather than push the price off the screen.
+  priceName: { flexShrink: 1, marginRight: 10 },
   total: {
     fontSize: 20,
     color: Colors.ink,

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import type { PlayerMessage } from '../../service/user/conversations';
 import { Colors } from '../../ui/colors';
 import { Fonts } from '../../ui/fonts';
@@ -20,6 +20,8 @@ const asText = (value: unknown) =>
 export function MessageBubble({ message, isDateShown, onPress, onLongPress }: Props) {
   const fromOther = isFromOtherPlayer(message);
   const text = asText(message.message_text);
+  // A bubble as wide as its text would take a word longer than the row across the screen's edge.
+  const maxWidth = useWindowDimensions().width - 2 * ROW_PADDING - FREE_BAND;
   return (
     <TouchableOpacity
       role="button"
@@ -29,7 +31,7 @@ export function MessageBubble({ message, isDateShown, onPress, onLongPress }: Pr
       onLongPress={onLongPress}
       style={styles.row}
     >
-      <View style={[styles.bubble, fromOther ? styles.other : styles.own]}>
+      <View style={[styles.bubble, fromOther ? styles.other : styles.own, { maxWidth }]}>
         <Text allowFontScaling style={[styles.text, fromOther ? styles.otherText : styles.ownText]}>
           {text}
         </Text>
@@ -43,18 +45,21 @@ export function MessageBubble({ message, isDateShown, onPress, onLongPress }: Pr
   );
 }
 
+const ROW_PADDING = 10;
+const FREE_BAND = 30;
+
 const styles = StyleSheet.create({
-  row: { marginBottom: 5, paddingHorizontal: 10 },
+  row: { marginBottom: 5, paddingHorizontal: ROW_PADDING },
   bubble: { borderRadius: 10, paddingVertical: 5, paddingHorizontal: 10 },
   other: {
     alignSelf: 'flex-start',
-    marginRight: 30,
+    marginRight: FREE_BAND,
     backgroundColor: '#CCCCCC',
     borderTopLeftRadius: 0,
   },
   own: {
     alignSelf: 'flex-end',
-    marginLeft: 30,
+    marginLeft: FREE_BAND,
     backgroundColor: '#35a8e0',
     borderTopRightRadius: 0,
   },
