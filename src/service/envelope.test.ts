@@ -87,19 +87,19 @@ describe('buildEnvelope and the service reading it', () => {
           },
         ),
         fc.constantFrom('1.1' as const, '1.2' as const),
-        (specs, soap) => {
-          const elements = specs.map((spec, index) =>
-            element(`e${index}`, spec.value, spec.encoding, spec.trailingBlank),
+        (drawn, soap) => {
+          const elements = drawn.map((each, index) =>
+            element(`e${index}`, each.value, each.encoding, each.trailingBlank),
           );
           const body = buildEnvelope(soap, 'Op_1', elements);
           expect(XMLValidator.validate(body)).toBe(true);
-          const rules = specs.map((spec, index): ElementRule =>
-            spec.trailingBlank
-              ? [`e${index}`, spec.encoding, { trailingBlank: true }]
-              : [`e${index}`, spec.encoding],
+          const rules = drawn.map((each, index): ElementRule =>
+            each.trailingBlank
+              ? [`e${index}`, each.encoding, { trailingBlank: true }]
+              : [`e${index}`, each.encoding],
           );
           const values = readValues(parseEnvelope(body), { name: 'Op_1', soap, elements: rules });
-          expect(Object.values(values)).toEqual(specs.map((spec) => sanitizeText(spec.value)));
+          expect(Object.values(values)).toEqual(drawn.map((each) => sanitizeText(each.value)));
         },
       ),
       { numRuns: 500 },

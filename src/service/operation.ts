@@ -1,8 +1,8 @@
 import { callService } from './callService';
 import { plainNumberText } from './numberText';
-import type { CallOptions, ElementSpec, Outcome, ServiceName, SoapVersion, ValueText } from './types';
+import type { CallOptions, ElementDeclaration, Outcome, ServiceName, SoapVersion, ValueText } from './types';
 
-type OperationSpec<E extends readonly ElementSpec[]> = {
+type OperationDeclaration<E extends readonly ElementDeclaration[]> = {
   service: ServiceName;
   name: string;
   soap?: SoapVersion;
@@ -11,11 +11,11 @@ type OperationSpec<E extends readonly ElementSpec[]> = {
   checksConnectivity?: boolean;
 };
 
-export type ElementValues<E extends readonly ElementSpec[]> = {
+export type ElementValues<E extends readonly ElementDeclaration[]> = {
   [K in E[number][0]]: ValueText | null | undefined;
 };
 
-export type OperationCall<E extends readonly ElementSpec[], R extends object> = ((
+export type OperationCall<E extends readonly ElementDeclaration[], R extends object> = ((
   values: ElementValues<E>,
   options: CallOptions,
   onOutcome: (outcome: Outcome<R>) => void,
@@ -33,13 +33,15 @@ export function valueText(value: ValueText | null | undefined): string {
  * `operation<Result>()({...})` gives the typed function screens call.
  */
 export function operation<R extends object = object>() {
-  return <const E extends readonly ElementSpec[]>(spec: OperationSpec<E>): OperationCall<E, R> => {
+  return <const E extends readonly ElementDeclaration[]>(
+    declaration: OperationDeclaration<E>,
+  ): OperationCall<E, R> => {
     const call = (
       values: ElementValues<E>,
       options: CallOptions,
       onOutcome: (outcome: Outcome<R>) => void,
     ) => {
-      const elements = spec.elements.map(([name, encoding, extra]) => ({
+      const elements = declaration.elements.map(([name, encoding, extra]) => ({
         name,
         encoding,
         value: valueText((values as Record<string, ValueText | null | undefined>)[name]),
@@ -47,16 +49,16 @@ export function operation<R extends object = object>() {
       }));
       callService(
         {
-          service: spec.service,
-          operation: spec.name,
-          soap: spec.soap ?? '1.1',
+          service: declaration.service,
+          operation: declaration.name,
+          soap: declaration.soap ?? '1.1',
           elements,
-          checksConnectivity: spec.checksConnectivity,
+          checksConnectivity: declaration.checksConnectivity,
         },
         options,
         onOutcome,
       );
     };
-    return Object.assign(call, { operationName: spec.name });
+    return Object.assign(call, { operationName: declaration.name });
   };
 }

@@ -4,7 +4,7 @@ export type SoapVersion = '1.1' | '1.2';
 /** none: sent as it is; component / uri: percent-encoded like encodeURIComponent / encodeURI. */
 export type Encoding = 'none' | 'component' | 'uri';
 
-export type ElementSpec =
+export type ElementDeclaration =
   | readonly [name: string, encoding: Encoding]
   | readonly [name: string, encoding: Encoding, options: { trailingBlank: true }];
 

@@ -53,7 +53,7 @@ import { logOut as sessionLogOut, type LogOutVariant } from '../app/sessionExpir
 import { useAppStore } from '../state/hooks';
 import type { ElementValues, OperationCall } from './operation';
 import { timeOutAlert, timeoutPromise } from './requestGuard';
-import type { ElementSpec, Outcome, RequestGuard } from './types';
+import type { ElementDeclaration, Outcome, RequestGuard } from './types';
 
 export type ScopedCallOptions = {
   /** Turns the screen's spinner on when the request goes out. */
@@ -78,7 +78,7 @@ export type RequestScope = {
   /** The store's session token now; the empty text without a session. */
   token: () => string;
   /** Sends one catalogue operation; its outcome reaches `onOutcome` only by the rules above. */
-  call: <E extends readonly ElementSpec[], R extends object>(
+  call: <E extends readonly ElementDeclaration[], R extends object>(
     operation: OperationCall<E, R>,
     values: ElementValues<E>,
     options: ScopedCallOptions,

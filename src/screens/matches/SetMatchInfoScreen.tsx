@@ -22,7 +22,7 @@ import type { OperationCall } from '../../service/operation';
 import type { RequestGuard } from '../../service/requestGuard';
 import { noInternetAlert } from '../../service/serviceAlerts';
 import { isSessionExpired, isSuccess } from '../../service/statuses';
-import type { ElementSpec, ServiceResult } from '../../service/types';
+import type { ElementDeclaration, ServiceResult } from '../../service/types';
 import { useRequestScope } from '../../service/useRequestScope';
 import { useAppStore } from '../../state/hooks';
 import { Strings, text } from '../../strings';
@@ -90,7 +90,7 @@ export function SetMatchInfoScreen(props: ScreenProps<'SetMatchInfo'>) {
   const apply = (action: DetailAction) => setDetail(reduceDetail(detailRef.current, action));
 
   /** Sends one match operation with the route's token; a result reaches `onResult`, nothing else does. */
-  const send = <E extends readonly ElementSpec[], R extends object>(
+  const send = <E extends readonly ElementDeclaration[], R extends object>(
     operation: OperationCall<E, R>,
     values: Omit<Parameters<OperationCall<E, R>>[0], 'token' | 'Set_a_Match_id'>,
     guard: RequestGuard | undefined,

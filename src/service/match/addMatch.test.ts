@@ -5,7 +5,7 @@ import { inviteValues, saveValues, type FilterValues } from '../../screens/match
 import { buildStore, setAppStore } from '../../state/store';
 import { installFakeHttp } from '../../test/fakeHttp';
 import type { OperationCall } from '../operation';
-import type { ElementSpec } from '../types';
+import type { ElementDeclaration } from '../types';
 import { get_ratings_list } from '../general/ratings';
 import { search_players_by_distance } from '../user/invitationSearch';
 import {
@@ -21,7 +21,7 @@ beforeEach(() => {
 });
 
 /** What the stand-in reads from the envelope the app sends, checked against its own table. */
-function received<E extends readonly ElementSpec[]>(
+function received<E extends readonly ElementDeclaration[]>(
   file: ServiceFile,
   call: OperationCall<E, object>,
   values: Parameters<OperationCall<E, object>>[0],
