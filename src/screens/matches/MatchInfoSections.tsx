@@ -8,9 +8,7 @@ import { CommunityIcon } from '../../ui/StockIcons';
 import { fixedTextProps } from '../../ui/textDefaults';
 import { CourtFrame } from './CourtFrame';
 import type { Quote } from './matchDetailState';
-
-const asText = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+import { scalarText } from '../../ui/scalarText';
 
 export function FreeCourts({
   courts,
@@ -27,13 +25,13 @@ export function FreeCourts({
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
         {courts.map((court, index) => (
           <TouchableOpacity
-            key={`${index}-${asText(court.id)}`}
+            key={`${index}-${scalarText(court.id)}`}
             role="button"
-            accessibilityLabel={asText(court.name)}
+            accessibilityLabel={scalarText(court.name)}
             onPress={() => onChoose(court)}
             style={styles.stripCourt}
           >
-            <CourtFrame name={asText(court.name)} courtType={court.court_type} size={70} />
+            <CourtFrame name={scalarText(court.name)} courtType={court.court_type} size={70} />
           </TouchableOpacity>
         ))}
       </ScrollView>
@@ -54,15 +52,15 @@ export function Participants({ players, canRemovePlayers, onRemove }: Participan
         {Strings.labelJoinedInfoMatch}
       </Text>
       {players.map((player, index) => (
-        <View key={`${index}-${asText(player.id)}`} style={styles.player}>
-          <Image source={{ uri: asText(player.photo) }} style={styles.photo} />
+        <View key={`${index}-${scalarText(player.id)}`} style={styles.player}>
+          <Image source={{ uri: scalarText(player.photo) }} style={styles.photo} />
           <Text {...fixedTextProps} style={styles.playerName} numberOfLines={1}>
-            {asText(player.name)}
+            {scalarText(player.name)}
           </Text>
           {canRemovePlayers === true && player.is_admin === false && (
             <TouchableOpacity
               role="button"
-              accessibilityLabel={`Delete ${asText(player.name)}`}
+              accessibilityLabel={`Delete ${scalarText(player.name)}`}
               onPress={() => onRemove(player)}
             >
               <CommunityIcon name="close-circle" size={24} color={Colors.red} />
@@ -83,10 +81,10 @@ export function QuoteLines({ quote }: { quote: Quote }) {
       {quote.lines.map((line, index) => (
         <View key={index} style={styles.priceLine}>
           <Text {...fixedTextProps} style={[styles.priceText, styles.priceName]}>
-            {asText(line.player_name)}
+            {scalarText(line.player_name)}
           </Text>
           <Text {...fixedTextProps} style={styles.priceText}>
-            {asText(line.price)}
+            {scalarText(line.price)}
           </Text>
         </View>
       ))}

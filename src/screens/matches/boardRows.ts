@@ -1,3 +1,5 @@
+import { scalarText } from '../../ui/scalarText';
+
 /** One board entry as its row draws it. */
 export type BoardRow = {
   /** The entry's content, numbered where two entries are alike: a row keeps its own state over a reload. */
@@ -9,12 +11,9 @@ export type BoardRow = {
   date: string;
 };
 
-const asText = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
-
 /** "true" in any letter case marks a notice of an action; any other value a player's message. */
 export function isNotice(isAction: unknown): boolean {
-  return asText(isAction).toLowerCase() === 'true';
+  return scalarText(isAction).toLowerCase() === 'true';
 }
 
 /** The board's rows from a reply's `list`, in the service's order; anything but a list of entries gives none. */
@@ -26,10 +25,10 @@ export function boardRows(list: unknown): BoardRow[] {
     .map((entry) => {
       const row = {
         isAction: isNotice(entry.is_action),
-        name: asText(entry.from_player_name),
-        img: asText(entry.from_player_photo),
-        text: asText(entry.message),
-        date: asText(entry.regist_date),
+        name: scalarText(entry.from_player_name),
+        img: scalarText(entry.from_player_photo),
+        text: scalarText(entry.message),
+        date: scalarText(entry.regist_date),
       };
       const content = JSON.stringify([row.isAction, row.name, row.date, row.text]);
       const count = (seen.get(content) ?? 0) + 1;

@@ -1,6 +1,7 @@
 // What the match detail does with each status of each of its requests. A screen runs an answer in one
 // place: it stops the request's guard (unless `keepsGuard`), turns the spinner off (unless `keepsSpinner`),
 // shows the alert, logs out, marks `changes`, then takes the next step.
+import { isSessionExpired } from '../../service/statuses';
 import type { StringKey } from '../../strings';
 
 export type NextStep =
@@ -33,8 +34,6 @@ export type Answer = {
 const LOG_OUT: Answer = { logOut: true };
 const NOTHING: Answer = {};
 const bookingError: Answer = { alert: ['resTitle', 'reserveError'], changes: true };
-
-const isSessionExpired = (status: number) => status === 106 || status === 108;
 
 /** The screen's common answer to a status. */
 export function matchStatusAlert(status: number): Answer {

@@ -4,6 +4,7 @@ import type { RouteParams } from '../../app/routeMap';
 import type { PriceLine } from '../../service/clubs/booking';
 import type { AvailableCourt, MatchDetail, MatchParticipant } from '../../service/match/matchDetail';
 import { unreadCount } from './matchList';
+import { scalarText } from '../../ui/scalarText';
 
 export type Quote = { lines: PriceLine[]; total: string };
 
@@ -55,9 +56,6 @@ export function initialDetail(badgeNumber: unknown): DetailState {
   };
 }
 
-const asText = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 const recordsOf = <T>(list: unknown): T[] =>
   Array.isArray(list) ? list.filter((entry): entry is T => typeof entry === 'object' && entry !== null) : [];
 
@@ -73,8 +71,8 @@ export function reduceDetail(state: DetailState, action: DetailAction): DetailSt
         canRemovePlayers: obj.can_remove_players,
         canInviteMore: obj.can_invite_more,
         clubID: typeof obj.club_guid === 'number' || typeof obj.club_guid === 'string' ? obj.club_guid : 0,
-        date: asText(obj.match_date),
-        time: asText(obj.match_time),
+        date: scalarText(obj.match_date),
+        time: scalarText(obj.match_time),
       };
     }
     case 'players':
@@ -89,7 +87,10 @@ export function reduceDetail(state: DetailState, action: DetailAction): DetailSt
     case 'boardOpened':
       return { ...state, badgeNumber: 0, changes: true };
     case 'quote':
-      return { ...state, quote: { lines: recordsOf<PriceLine>(action.list), total: asText(action.price) } };
+      return {
+        ...state,
+        quote: { lines: recordsOf<PriceLine>(action.list), total: scalarText(action.price) },
+      };
     case 'closeQuote':
       return { ...state, quote: undefined };
     case 'courts':

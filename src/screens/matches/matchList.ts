@@ -1,5 +1,6 @@
 import type { MatchSummary } from '../../service/match/matchList';
 import { formatDateTime } from './matchDates';
+import { scalarText } from '../../ui/scalarText';
 
 export type MatchTab = 0 | 1;
 
@@ -30,9 +31,6 @@ export function playersCircleColour(players: unknown): string {
   return count && Number(count[1]) === Number(count[2]) ? PLAYERS_FULL_COLOUR : PLAYERS_OPEN_COLOUR;
 }
 
-const asText = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** A count of unread messages; anything that is not a count reads 0. */
 export function unreadCount(value: unknown): number {
   const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -55,11 +53,11 @@ export type MatchRow = {
 /** What one row shows: the club in My Matches, the organiser in Invitations. */
 export function matchRow(entry: MatchSummary, tab: MatchTab): MatchRow {
   return {
-    picture: asText(tab === 0 ? entry.club_logo : entry.admin_photo),
-    title: asText(tab === 0 ? entry.club_name : entry.admin_name),
+    picture: scalarText(tab === 0 ? entry.club_logo : entry.admin_photo),
+    title: scalarText(tab === 0 ? entry.club_name : entry.admin_name),
     when: formatDateTime(entry.date_time, 'DD/MM/YYYY HH:mm'),
     badge: unreadCount(entry.count_messages),
-    players: asText(entry.players),
+    players: scalarText(entry.players),
     playersColour: playersCircleColour(entry.players),
   };
 }

@@ -4,6 +4,7 @@ import { Strings } from '../../strings';
 import { Colors } from '../../ui/colors';
 import { Fonts } from '../../ui/fonts';
 import { fixedTextProps } from '../../ui/textDefaults';
+import { scalarText } from '../../ui/scalarText';
 
 type Props = {
   row: ConversationSummary;
@@ -12,14 +13,11 @@ type Props = {
   onPhoto?: () => void;
 };
 
-const asText = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** One conversation: the photo opens the card, the rest of the row the conversation. */
 export function ConversationRow({ row, onOpen, onPhoto }: Props) {
   const unread = Number(row.count_unread_messages);
   const hasUnread = unread > 0;
-  const name = asText(row.player_name);
+  const name = scalarText(row.player_name);
   return (
     <View style={styles.row}>
       <TouchableOpacity
@@ -29,7 +27,7 @@ export function ConversationRow({ row, onOpen, onPhoto }: Props) {
         disabled={!onPhoto}
         activeOpacity={onPhoto ? 0.5 : 1}
       >
-        <Image source={{ uri: asText(row.player_photo) }} style={styles.photo} />
+        <Image source={{ uri: scalarText(row.player_photo) }} style={styles.photo} />
       </TouchableOpacity>
       <TouchableOpacity role="button" accessibilityLabel={name} onPress={onOpen} style={styles.body}>
         <View style={styles.texts}>
@@ -37,7 +35,7 @@ export function ConversationRow({ row, onOpen, onPhoto }: Props) {
             {name}
           </Text>
           <Text {...fixedTextProps} style={[styles.last, hasUnread && styles.bold]} numberOfLines={1}>
-            {asText(row.last_message_text)}
+            {scalarText(row.last_message_text)}
           </Text>
         </View>
         {hasUnread && (
@@ -48,7 +46,7 @@ export function ConversationRow({ row, onOpen, onPhoto }: Props) {
           </View>
         )}
         <Text {...fixedTextProps} style={styles.date}>
-          {asText(row.last_message_date)}
+          {scalarText(row.last_message_date)}
         </Text>
       </TouchableOpacity>
     </View>

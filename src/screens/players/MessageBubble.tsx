@@ -5,6 +5,7 @@ import { Fonts } from '../../ui/fonts';
 import { systemScaledSize } from '../../ui/MessageComposer';
 import { fixedTextProps } from '../../ui/textDefaults';
 import { isFromOtherPlayer } from './conversationState';
+import { scalarText } from '../../ui/scalarText';
 
 type Props = {
   message: PlayerMessage;
@@ -13,13 +14,10 @@ type Props = {
   onLongPress: () => void;
 };
 
-const asText = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** One message: the other player's at the left in grey, the user's own at the right in blue. */
 export function MessageBubble({ message, isDateShown, onPress, onLongPress }: Props) {
   const fromOther = isFromOtherPlayer(message);
-  const text = asText(message.message_text);
+  const text = scalarText(message.message_text);
   // A bubble as wide as its text would take a word longer than the row across the screen's edge.
   const maxWidth = useWindowDimensions().width - 2 * ROW_PADDING - FREE_BAND;
   return (
@@ -38,7 +36,7 @@ export function MessageBubble({ message, isDateShown, onPress, onLongPress }: Pr
       </View>
       {isDateShown && (
         <Text {...fixedTextProps} style={styles.date}>
-          {asText(message.message_date)}
+          {scalarText(message.message_date)}
         </Text>
       )}
     </TouchableOpacity>
