@@ -1,12 +1,5 @@
 import type { PlayerProfile } from '../service/user/players';
 
-export const playerSession = {
-  userId: 1,
-  token: 'tok',
-  tokenExpirationDate: '2999-01-01T00:00:00',
-  refreshToken: 'r',
-};
-
 /** A `get_profile` reply: Ana, a stranger the user may ask for friendship and follow. */
 export function profileReply(fields: Partial<PlayerProfile> = {}): { status: number } & PlayerProfile {
   return {

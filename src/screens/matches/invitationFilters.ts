@@ -176,7 +176,7 @@ export function saveBlocker(
 }
 
 /** The ids as the service takes a list of them: joined by commas, no blanks, in selection order. */
-export const idList = (ids: readonly PlayerId[]) => ids.map(String).join(',');
+const idList = (ids: readonly PlayerId[]) => ids.map(String).join(',');
 
 export function saveValues(
   token: string,

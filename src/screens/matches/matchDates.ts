@@ -6,7 +6,7 @@ export type DateTimeParts = { year: number; month: number; day: number; hours: n
 const pattern = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/;
 
 /** The local date and time of a date-time text; undefined when the text is no real date-time. */
-export function readDateTime(text: unknown): DateTimeParts | undefined {
+function readDateTime(text: unknown): DateTimeParts | undefined {
   if (typeof text !== 'string') return undefined;
   const match = pattern.exec(text.trim());
   if (!match) return undefined;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { installFakeHttp } from '../../test/fakeHttp';
-import { playerSession } from '../../test/playerFixtures';
+import { session } from '../../test/session';
 import { renderScreen } from '../../test/renderScreen';
 import { PULL_DISTANCE } from '../../ui/PullDownList';
 import { shownAlerts } from '../../ui/alerts';
@@ -21,7 +21,7 @@ function open(passProps: Record<string, unknown> = {}, connected = true) {
   const http = installFakeHttp();
   const rendered = renderScreen(Friends, {
     name: 'Friends',
-    state: { userSession: playerSession, connected },
+    state: { userSession: session, connected },
     screens: { FriendRequests: FriendRequestsScreen as never },
   });
   act(() => rendered.navigator.push({ name: 'FriendRequests', passProps }));
@@ -166,7 +166,7 @@ describe('decline and accept', () => {
     expect(spinner()).not.toBeInTheDocument();
     expect(alerts()).toEqual(shown);
     expect(routeNames()).toEqual(['Friends', 'FriendRequests']);
-    expect(store.getState().userSession.value).toEqual(playerSession);
+    expect(store.getState().userSession.value).toEqual(session);
   });
 
   test('offline at Accept: the no-connection alert and nothing sent', async () => {

@@ -3,7 +3,7 @@ import { locationService, type FixOutcome } from '../../platform/location';
 import { scriptPermission } from '../../platform/permissions';
 import type { StateValues } from '../../state/store';
 import { flushReplies, installFakeHttp, type FakeHttp } from '../../test/fakeHttp';
-import { playerSession } from '../../test/playerFixtures';
+import { session } from '../../test/session';
 import { renderScreen } from '../../test/renderScreen';
 import { shownAlerts } from '../../ui/alerts';
 import { FriendsScreen } from './FriendsScreen';
@@ -36,7 +36,7 @@ const alerts = () => shownAlerts().map((a) => [a.title, a.message]);
 async function open(state: Partial<StateValues> = {}, reply: Record<string, unknown> | null = {}) {
   const rendered = renderScreen(FriendsScreen as never, {
     name: 'Friends',
-    state: { userSession: playerSession, ...state },
+    state: { userSession: session, ...state },
   });
   if (reply)
     await act(() => http.last(FRIENDS).reply({ status: 1, list: friends, pending_requests: 0, ...reply }));

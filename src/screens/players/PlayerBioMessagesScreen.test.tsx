@@ -4,7 +4,7 @@ import { TRANSITION_MS } from '../../app/navigator';
 import type { RouteName, RouteParams } from '../../app/routeMap';
 import { storeActions } from '../../state/store';
 import { installFakeHttp, type FakeHttp } from '../../test/fakeHttp';
-import { playerSession } from '../../test/playerFixtures';
+import { session } from '../../test/session';
 import { renderScreen, type RenderedScreen } from '../../test/renderScreen';
 import { shownAlerts } from '../../ui/alerts';
 import { handleBackPress } from '../../ui/HardwareBackHandler';
@@ -54,7 +54,7 @@ function open(
   const [first = 'Home', ...rest] = below;
   const rendered = renderScreen(Stub as never, {
     name: first,
-    state: { userSession: playerSession },
+    state: { userSession: session },
     screens: { PlayerBioMessages: PlayerBioMessagesScreen as never },
   });
   for (const name of rest) act(() => rendered.navigator.push({ name, passProps: {} } as never));

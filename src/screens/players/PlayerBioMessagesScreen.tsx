@@ -46,7 +46,7 @@ import { MessageBubble } from './MessageBubble';
 import { NoMessages } from './NoMessages';
 
 /** The poll asks for newer messages every 3 seconds while the conversation is in front. */
-export const MESSAGE_POLL_MS = 3_000;
+const MESSAGE_POLL_MS = 3_000;
 const COPIED_TOAST_MS = 2_000;
 
 type Props = ScreenProps<'PlayerBioMessages'>;

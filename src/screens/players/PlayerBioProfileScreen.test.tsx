@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { installFakeHttp } from '../../test/fakeHttp';
-import { playerSession, profileReply } from '../../test/playerFixtures';
+import { profileReply } from '../../test/playerFixtures';
+import { session } from '../../test/session';
 import { renderScreen } from '../../test/renderScreen';
 import { PlayerBioProfileScreen } from './PlayerBioProfileScreen';
 
@@ -11,7 +12,7 @@ test('shows the counts and the six details as sent, an absent or empty value as 
   renderScreen(PlayerBioProfileScreen as never, {
     name: 'PlayerBioProfile',
     passProps: { id: 7 },
-    state: { userSession: playerSession },
+    state: { userSession: session },
   });
   expect(screen.getByLabelText('Loading')).toBeInTheDocument();
   expect(http.last('get_profile').values).toEqual({ token: 'tok', player_id: '7' });

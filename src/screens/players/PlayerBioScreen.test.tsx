@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { setLanguage } from '../../strings';
 import { installFakeHttp } from '../../test/fakeHttp';
-import { playerSession, profileReply } from '../../test/playerFixtures';
+import { profileReply } from '../../test/playerFixtures';
+import { session } from '../../test/session';
 import { renderScreen } from '../../test/renderScreen';
 import { PlayerBioScreen } from './PlayerBioScreen';
 
@@ -10,7 +11,7 @@ function open(passProps: Record<string, unknown> = {}) {
   const rendered = renderScreen(PlayerBioScreen as never, {
     name: 'PlayerBio',
     passProps: { id: 7, playerName: 'Listed Name', ...passProps },
-    state: { userSession: playerSession },
+    state: { userSession: session },
   });
   return { ...rendered, http };
 }

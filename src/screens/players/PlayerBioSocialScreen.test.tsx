@@ -1,7 +1,8 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { installFakeHttp } from '../../test/fakeHttp';
-import { playerSession, profileReply } from '../../test/playerFixtures';
+import { profileReply } from '../../test/playerFixtures';
+import { session } from '../../test/session';
 import { renderScreen } from '../../test/renderScreen';
 import { shownAlerts } from '../../ui/alerts';
 import { PlayerBioSocialScreen } from './PlayerBioSocialScreen';
@@ -15,7 +16,7 @@ function open(passProps: Record<string, unknown> = {}, connected = true) {
   const http = installFakeHttp();
   const rendered = renderScreen(Card, {
     name: 'PlayerBio',
-    state: { userSession: playerSession, connected },
+    state: { userSession: session, connected },
     screens: { PlayerBioSocial: PlayerBioSocialScreen as never },
   });
   act(() =>
@@ -192,7 +193,7 @@ describe('the actions', () => {
     await act(() => http.last('follow').reply({ status: 108 }));
     expect(alerts()).toEqual([['Error', 'Expired session, please log again']]);
     expect(spinner()).not.toBeInTheDocument();
-    expect(store.getState().userSession.value).toEqual(playerSession);
+    expect(store.getState().userSession.value).toEqual(session);
     expect(http.sent('get_profile')).toHaveLength(1);
     act(() => void tap('OK'));
     expect(routeNames()).toEqual(['PlayerBio', 'PlayerBioSocial']);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { installFakeHttp } from '../../test/fakeHttp';
-import { playerSession } from '../../test/playerFixtures';
+import { session } from '../../test/session';
 import { renderScreen } from '../../test/renderScreen';
 import { shownAlerts } from '../../ui/alerts';
 import { handleBackPress } from '../../ui/HardwareBackHandler';
@@ -17,7 +17,7 @@ function openComposer() {
   const refresh = vi.fn();
   const rendered = renderScreen(ConversationStub, {
     name: 'Home',
-    state: { userSession: playerSession },
+    state: { userSession: session },
     screens: { PlayerBioTypeMessage: PlayerBioTypeMessageScreen as never },
   });
   act(() => rendered.navigator.push({ name: 'PlayerBioMessages', passProps: { playerID: 7 } }));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { StateValues } from '../../state/store';
 import { installFakeHttp } from '../../test/fakeHttp';
-import { playerSession } from '../../test/playerFixtures';
+import { session } from '../../test/session';
 import { renderScreen } from '../../test/renderScreen';
 import { shownAlerts } from '../../ui/alerts';
 import { PlayerMessagesScreen } from './PlayerMessagesScreen';
@@ -21,7 +21,7 @@ function open(state: Partial<StateValues> = {}) {
   const http = installFakeHttp();
   const rendered = renderScreen(PlayerMessagesScreen as never, {
     name: 'PlayerMessages',
-    state: { userSession: playerSession, ...state },
+    state: { userSession: session, ...state },
   });
   return { ...rendered, http };
 }
