@@ -1,4 +1,5 @@
 // The Add a Match form's rules: the validity choices, the expiry, the duration and the saved choices.
+import type { RouteParams } from '../../app/routeMap';
 import { parseDateText } from '../../ui/calendarDates';
 import { localDayText } from '../../ui/dayText';
 
@@ -114,18 +115,8 @@ export type FormSlot = {
   refreshSetMatch?: () => void;
 };
 
-/** What the invitation filters receive in create mode. */
-export type CreateFiltersParams = {
-  duration: number;
-  genderID: number;
-  singles: boolean;
-  date: string;
-  startTime: string;
-  clubID: Id;
-  courtId: Id;
-  refreshSetMatch?: () => void;
-  validationDate?: number;
-};
+/** What the invitation filters receive in create mode: their route's parameters without a match. */
+export type CreateFiltersParams = Extract<RouteParams['AddMatchFilters'], { matchID?: undefined }>;
 
 /** The invitation filters' parameters from a complete form. */
 export function filtersParams(
