@@ -4,12 +4,11 @@ import { Text } from 'react-native';
 import { storeActions, type StateValues } from '../../state/store';
 import { installFakeHttp, type FakeRequest } from '../../test/fakeHttp';
 import { renderScreen } from '../../test/renderScreen';
+import { session } from '../../test/session';
 import { shownAlerts } from '../../ui/alerts';
 import { PULL_DISTANCE } from '../../ui/PullDownList';
 import { SetMatchInfoMessagesScreen } from './SetMatchInfoMessagesScreen';
 import { SetMatchTypeMessageScreen } from './SetMatchTypeMessageScreen';
-
-const session = { userId: 1, token: 'tok', tokenExpirationDate: '2999-01-01T00:00:00', refreshToken: 'r' };
 
 const entry = (message: string, isAction = 'False') => ({
   is_action: isAction,

@@ -4,11 +4,11 @@ import { Text } from 'react-native';
 import { storeActions, type StateValues } from '../../state/store';
 import { installFakeHttp, type FakeReply } from '../../test/fakeHttp';
 import { renderScreen } from '../../test/renderScreen';
+import { session } from '../../test/session';
 import { shownAlerts } from '../../ui/alerts';
 import { handleBackPress } from '../../ui/HardwareBackHandler';
 import { SetMatchTypeMessageScreen } from './SetMatchTypeMessageScreen';
 
-const session = { userId: 1, token: 'tok', tokenExpirationDate: '2999-01-01T00:00:00', refreshToken: 'r' };
 const timeout = ['Error', "We're sorry but an error ocurred. Please try again"];
 
 function BoardStub() {
