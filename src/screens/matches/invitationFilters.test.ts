@@ -15,6 +15,7 @@ import {
   type ChooserSelection,
   type FilterValues,
 } from './invitationFilters';
+import { createSettings } from '../../test/matchFixtures';
 
 const ageRows = ageGroups.map(({ id, min, max }) => ({ key: id, min, max }));
 
@@ -114,16 +115,6 @@ describe('the checks', () => {
   const none: FilterValues = { minRat: '', maxRat: '', minRatVal: -1, maxRatVal: -1, minAge: '', maxAge: '' };
   const loaded = { ...none, minRat: '1 (Lower)', maxRat: '5 (Higher)' };
   const chosen = { ...loaded, minRatVal: 5, maxRatVal: 3, minAge: 18, maxAge: 35 } as FilterValues;
-  const settings = {
-    clubId: 3,
-    courtId: 302,
-    date: '03-05-2018',
-    startTime: '18:30',
-    duration: 90,
-    genderID: 3,
-    singles: false,
-    validationDate: 24,
-  };
 
   it('asks for the rating before the age before a list opens', () => {
     expect(listBlocker(none)).toBe('rating');
@@ -133,12 +124,18 @@ describe('the checks', () => {
   });
 
   it.each([
-    ['no age range', { ...loaded }, settings, 1, 'fields'],
-    ['the ratings never loaded', { ...chosen, minRat: '', maxRat: '' }, settings, 1, 'fields'],
-    ['no validity', chosen, { ...settings, validationDate: undefined }, 1, 'fields'],
-    ['no player', chosen, settings, 0, 'players'],
-    ['no rating chosen once the list loaded', { ...loaded, minAge: 18, maxAge: 35 }, settings, 1, undefined],
-    ['a doubles match with one player', chosen, settings, 1, undefined],
+    ['no age range', { ...loaded }, createSettings, 1, 'fields'],
+    ['the ratings never loaded', { ...chosen, minRat: '', maxRat: '' }, createSettings, 1, 'fields'],
+    ['no validity', chosen, { ...createSettings, validationDate: undefined }, 1, 'fields'],
+    ['no player', chosen, createSettings, 0, 'players'],
+    [
+      'no rating chosen once the list loaded',
+      { ...loaded, minAge: 18, maxAge: 35 },
+      createSettings,
+      1,
+      undefined,
+    ],
+    ['a doubles match with one player', chosen, createSettings, 1, undefined],
   ] as const)('save with %s', (_case, filters, match, count, blocker) =>
     expect(saveBlocker(filters, match, count)).toBe(blocker),
   );

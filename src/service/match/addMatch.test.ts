@@ -4,6 +4,7 @@ import type { ServiceFile } from '../../../stand-in/types';
 import { inviteValues, saveValues, type FilterValues } from '../../screens/matches/invitationFilters';
 import { buildStore, setAppStore } from '../../state/store';
 import { installFakeHttp } from '../../test/fakeHttp';
+import { createSettings } from '../../test/matchFixtures';
 import type { OperationCall } from '../operation';
 import type { ElementDeclaration } from '../types';
 import { get_ratings_list } from '../general/ratings';
@@ -44,20 +45,10 @@ const filters: FilterValues = {
 
 describe('the invitation step on the wire', () => {
   it('saves a match with its 18 elements in order', () => {
-    const settings = {
-      clubId: 3,
-      courtId: 302,
-      date: '03-05-2018',
-      startTime: '18:30',
-      duration: 90,
-      genderID: 3,
-      singles: false,
-      validationDate: 24,
-    };
     const values = received(
       'match.asmx',
       save_Set_a_Match_by_player,
-      saveValues('t', settings, filters, [12, '7', 40]),
+      saveValues('t', createSettings, filters, [12, '7', 40]),
     );
     expect(Object.entries(values)).toEqual([
       ['token', 't'],
