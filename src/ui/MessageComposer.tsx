@@ -21,7 +21,7 @@ import { Loader } from './Loader';
 import { limitMessage } from './messageLimit';
 import { BackNavBar } from './NavBar';
 import { home } from './screenHelpers';
-import { fixedTextProps } from './textDefaults';
+import { fixedTextProps, systemScaledSize } from './textDefaults';
 
 /** What the composer lets its use do with the message it sends. */
 export type ComposerControls = {
@@ -121,9 +121,6 @@ export function MessageComposer({ navigator, onSend, onBack }: MessageComposerPr
 }
 
 const { width } = Dimensions.get('window');
-
-// On the web the system text size is the browser's base font size: rem follows it, pixels do not.
-export const systemScaledSize = (pixels: number) => `${pixels / 16}rem` as unknown as number;
 
 export const MessageComposerStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },

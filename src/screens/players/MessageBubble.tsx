@@ -2,8 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'r
 import type { PlayerMessage } from '../../service/user/conversations';
 import { Colors } from '../../ui/colors';
 import { Fonts } from '../../ui/fonts';
-import { systemScaledSize } from '../../ui/MessageComposer';
-import { fixedTextProps } from '../../ui/textDefaults';
+import { fixedTextProps, systemScaledSize } from '../../ui/textDefaults';
 import { isFromOtherPlayer } from './conversationState';
 import { scalarText } from '../../ui/scalarText';
 
