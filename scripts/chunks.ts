@@ -3,7 +3,7 @@ import type { Plugin, Rollup } from 'vite';
 const REACT = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
 
 /** Who a module belongs to: its package, or the app's folder it lives in (`ui`, `platform`, an area, …). */
-export function ownerOf(id: string): string | undefined {
+function ownerOf(id: string): string | undefined {
   if (REACT.test(id)) return 'react';
   const pkg = /[\\/]node_modules[\\/]((?:@[^\\/]+[\\/])?[^\\/]+)/.exec(id)?.[1];
   if (pkg) return pkg.replace(/^@/, '').replace(/[\\/]/g, '-');

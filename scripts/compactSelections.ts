@@ -2,7 +2,7 @@ import type { Plugin } from 'vite';
 import type { IconSelection } from '../src/ui/glyphTable';
 
 /** Only what drawing reads of an icon-font selection table (see glyphTable.ts). */
-export function compactSelection(selection: IconSelection): IconSelection {
+function compactSelection(selection: IconSelection): IconSelection {
   return {
     icons: selection.icons.map(({ properties: { name, code } }) => ({ properties: { name, code } })),
     preferences: {
