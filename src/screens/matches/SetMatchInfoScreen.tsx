@@ -33,7 +33,7 @@ import { Fonts } from '../../ui/fonts';
 import { getHours } from '../../ui/getHours';
 import { Loader } from '../../ui/Loader';
 import { BackNavBar } from '../../ui/NavBar';
-import { home, navigate } from '../../ui/screenHelpers';
+import { back, home, navigate } from '../../ui/screenHelpers';
 import { StatusBar } from '../../ui/StatusBar';
 import { fixedTextProps } from '../../ui/textDefaults';
 import { ToastMessage, useToast } from '../../ui/Toast';
@@ -163,11 +163,11 @@ export function SetMatchInfoScreen(props: ScreenProps<'SetMatchInfo'>) {
     else if (step === 'courtLookup') guarded(GUARD_MS, getAvailableCourts);
   };
 
-  const back = () => {
+  const leave = () => {
     const step = backStep(detailRef.current, { fromMatchCreation, refreshSetMatch });
     if (step === 'home') return home(navigator);
     if (step === 'refreshAndPop') refreshSetMatch?.();
-    navigator.pop();
+    back(navigator);
   };
 
   const followUps: Record<NextStep, (() => void) | undefined> = {
@@ -175,7 +175,7 @@ export function SetMatchInfoScreen(props: ScreenProps<'SetMatchInfo'>) {
     reloadPlayers: getPlayers,
     players: getPlayers,
     joinOrBook: isJoinOrBook,
-    back,
+    back: leave,
     showQuote: undefined,
     showCourts: undefined,
   };
@@ -330,7 +330,7 @@ export function SetMatchInfoScreen(props: ScreenProps<'SetMatchInfo'>) {
       <StatusBar />
       <BackNavBar
         title={Strings.matchInfo}
-        onBack={back}
+        onBack={leave}
         right={{ icon: 'mail', label: Strings.messages, onPress: messagesWindow }}
       />
       <Badge count={detail.badgeNumber} size={unreadDisc} style={styles.mailDisc} />

@@ -12,7 +12,7 @@ import { Fonts } from '../../ui/fonts';
 import { Loader } from '../../ui/Loader';
 import { BackNavBar } from '../../ui/NavBar';
 import { PullDownList } from '../../ui/PullDownList';
-import { navigate } from '../../ui/screenHelpers';
+import { back, navigate } from '../../ui/screenHelpers';
 import { StatusBar } from '../../ui/StatusBar';
 import { CommunityIcon } from '../../ui/StockIcons';
 import { TabBar } from '../../ui/TabBar';
@@ -83,7 +83,7 @@ export function SetMatchScreen({ navigator, fromSetMatch }: ScreenProps<'SetMatc
       <StatusBar />
       <BackNavBar
         title={Strings.setMatch}
-        onBack={() => navigator.pop()}
+        onBack={() => back(navigator)}
         right={{ icon: 'power', color: Colors.transparent }}
       />
       <TabBar
