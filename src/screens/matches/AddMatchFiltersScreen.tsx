@@ -21,7 +21,7 @@ import { Fonts } from '../../ui/fonts';
 import { FormButton } from '../../ui/FormButton';
 import { Loader } from '../../ui/Loader';
 import { BackNavBar } from '../../ui/NavBar';
-import { back, home, navigate } from '../../ui/screenHelpers';
+import { back, home, lowestRoute, navigate } from '../../ui/screenHelpers';
 import { StatusBar } from '../../ui/StatusBar';
 import { fixedTextProps } from '../../ui/textDefaults';
 import { useMountEffect } from '../../ui/useMountEffect';
@@ -257,8 +257,7 @@ export function AddMatchFiltersScreen(props: ScreenProps<'AddMatchFilters'>) {
   };
 
   const backToMatchList = () => {
-    const below = navigator.getCurrentRoutes().slice(0, -1).reverse();
-    const list = below.find((route) => route.name === 'SetMatch');
+    const list = lowestRoute(navigator, 'SetMatch');
     if (list) navigator.popToRoute(list);
   };
 
