@@ -46,9 +46,9 @@ export function seedPlayers(): PlayersData {
 
 const DEFAULT_PICTURE = '/default/user.jpg';
 
-/** The address of a player's picture; the service's default picture when the player has none. */
-export function pictureOf(user: DemoUser): string {
-  const { photo } = user.profile;
+/** The address of a player's picture; the service's default picture when the player has none (or is gone). */
+export function pictureOf(user: DemoUser | undefined): string {
+  const photo = user?.profile.photo;
   return typeof photo === 'string' && photo !== '' ? photo : DEFAULT_PICTURE;
 }
 

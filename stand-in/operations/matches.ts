@@ -19,6 +19,7 @@ import {
   type MatchesData,
 } from '../data/matches';
 import { unreadOnBoard, type MatchBoardData } from '../data/matchBoard';
+import { pictureOf } from '../data/players';
 import { userByToken, type DemoUser, type UsersData } from '../data/users';
 import type { HomeData } from '../data/home';
 import { expired, missing } from './replies';
@@ -33,11 +34,6 @@ type DemoData = UsersData &
 
 const closed: Reply = { status: 135 };
 const cancelled: Reply = { status: 137 };
-
-const photoOf = (user: DemoUser | undefined) =>
-  typeof user?.profile.photo === 'string' && user.profile.photo !== ''
-    ? user.profile.photo
-    : '/default/user.jpg';
 
 const dmy = (day: string) => day.split('-').reverse().join('-');
 
@@ -64,7 +60,7 @@ function summary(data: DemoData, match: DemoMatch, userId: number) {
     is_admin: match.adminId === userId,
     club_logo: club?.logo ?? '',
     club_name: club?.name ?? '',
-    admin_photo: photoOf(admin),
+    admin_photo: pictureOf(admin),
     admin_name: admin?.name ?? '',
     date_time: localDateTime(matchStart(match)),
     players: `${playersIn(match).length}/${maxPlayers(match)}`,
@@ -307,7 +303,7 @@ export const operations: OperationDef<DemoData>[] = [
       return {
         id: player.userId,
         name: who?.name ?? '',
-        photo: photoOf(who),
+        photo: pictureOf(who),
         rating: data.homeProfiles[player.userId]?.rating ?? '',
         is_admin: player.state === 'organiser',
       };
