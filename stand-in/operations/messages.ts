@@ -11,19 +11,17 @@ import {
 import { pictureOf } from '../data/players';
 import { userByToken, type DemoUser, type UsersData } from '../data/users';
 import { expired } from './replies';
+import { unsignedNumber } from './requestNumbers';
 
 type DemoData = UsersData & MessagesData;
 
 const PAGE_SIZE = 10;
 
-const wholeNumber = (text: string | undefined) =>
-  text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined;
-
 /** The session user and the other player of a request, once the due messages have arrived. */
 function parties(data: DemoData, values: Record<string, string>) {
   deliverDueMessages(data);
   const user = userByToken(data, values.token ?? '');
-  const otherId = wholeNumber(values.player_id);
+  const otherId = unsignedNumber(values.player_id);
   const other = data.users.find((candidate) => candidate.id === otherId && candidate.id !== user?.id);
   return { user, other };
 }
@@ -134,8 +132,8 @@ export const operations: OperationDef<DemoData>[] = [
     handle: ({ data, values }) => {
       const { user, other } = parties(data, values);
       if (!user) return expired;
-      const count = wholeNumber(values.count_messages);
-      if (!other || count === undefined) return unknownPlayer;
+      const count = unsignedNumber(values.count_messages);
+      if (!other || Number.isNaN(count)) return unknownPlayer;
       return page(data, user, other, count);
     },
   },
@@ -166,8 +164,8 @@ export const operations: OperationDef<DemoData>[] = [
     handle: ({ data, values }) => {
       const { user, other } = parties(data, values);
       if (!user) return expired;
-      const lastId = wholeNumber(values.last_message_id);
-      if (!other || lastId === undefined) return unknownPlayer;
+      const lastId = unsignedNumber(values.last_message_id);
+      if (!other || Number.isNaN(lastId)) return unknownPlayer;
       return newer(data, user, other, lastId);
     },
   },
