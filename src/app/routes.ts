@@ -1,4 +1,4 @@
-import { createElement, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import * as signinArea from '../screens/signin';
 import { noInternetAlert } from '../service/serviceAlerts';
 import { loadAllTexts } from '../strings';
@@ -55,13 +55,12 @@ export function lazyArea(importer: () => Promise<AreaModule>, inPage?: AreaModul
   return {
     load,
     isLoaded: () => loaded !== undefined,
-    screen(name) {
-      const lazyScreen = lazyWithRetry(async () => pick(await load(), name), UnloadedScene);
-      // A loaded area draws in the same pass: a Suspense fallback, once shown, holds the screen back up to 300 ms.
-      return function AreaScreen(props) {
-        return createElement(loaded ? pick(loaded, name) : lazyScreen(), props);
-      };
-    },
+    screen: (name) =>
+      lazyWithRetry(
+        async () => pick(await load(), name),
+        UnloadedScene,
+        () => loaded && pick(loaded, name),
+      ),
   };
 }
 

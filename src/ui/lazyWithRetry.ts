@@ -3,12 +3,14 @@ import { createElement, lazy, useEffect, type ComponentType } from 'react';
 /**
  * A component whose code comes on first use. React keeps a lazy component's first answer for good, so a failed
  * fetch (the device offline before that first use) draws `Unavailable` instead of failing the screen, and once
- * that has gone the next opening fetches again. Read the component at each draw.
+ * that has gone the next opening fetches again. `loaded` gives the component once its code is in by another way
+ * (a preload): it then draws in the same pass, since a Suspense fallback, once shown, holds it back up to 300 ms.
  */
 export function lazyWithRetry<P extends object>(
   load: () => Promise<ComponentType<P>>,
   Unavailable: ComponentType<P>,
-): () => ComponentType<P> {
+  loaded: () => ComponentType<P> | undefined = () => undefined,
+): ComponentType<P> {
   const next = (): ComponentType<P> =>
     lazy(async () => {
       try {
@@ -27,5 +29,7 @@ export function lazyWithRetry<P extends object>(
     return createElement(Unavailable, props);
   }
   let current = next();
-  return () => current;
+  return function LazyComponent(props: P) {
+    return createElement(loaded() ?? current, props);
+  };
 }

@@ -1,4 +1,4 @@
-import { createElement, Suspense, useRef, useState } from 'react';
+import { Suspense, useRef, useState } from 'react';
 import { Dimensions, Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ScreenProps } from '../../app/screenTypes';
 import { deviceIdentity } from '../../platform/deviceIdentity';
@@ -43,7 +43,7 @@ const FACEBOOK_BLUE = '#2E4C88';
 
 // The panel's code comes when it is first opened, not with the first screen. When it cannot come (offline
 // before the first opening), the no-connection alert shows and the panel closes.
-const forgotPasswordPanel = lazyWithRetry<ForgotPasswordPanelProps>(
+const ForgotPasswordPanel = lazyWithRetry<ForgotPasswordPanelProps>(
   async () => (await import('./ForgotPasswordPanel')).ForgotPasswordPanel,
   function PanelUnavailable({ close }) {
     useMountEffect(() => {
@@ -53,9 +53,6 @@ const forgotPasswordPanel = lazyWithRetry<ForgotPasswordPanelProps>(
     return null;
   },
 );
-function ForgotPasswordPanel(props: ForgotPasswordPanelProps) {
-  return createElement(forgotPasswordPanel(), props);
-}
 
 export function LoginScreen({ navigator }: ScreenProps<'Login'>) {
   // State
