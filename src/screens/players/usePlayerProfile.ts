@@ -13,6 +13,7 @@ import {
 } from '../../service/user/players';
 import { Strings } from '../../strings';
 import { showAlert } from '../../ui/alerts';
+import { back } from '../../ui/screenHelpers';
 import { useMountEffect } from '../../ui/useMountEffect';
 import {
   actionAnswer,
@@ -62,7 +63,7 @@ export function usePlayerProfile(navigator: Navigator, id: number | string, call
     if (!scope.isSpinnerOn()) return;
     scope.setSpinner(false);
     showAlert(Strings.timeoutTitle, Strings.timeoutMessage, [
-      { text: 'OK', onPress: () => scope.isMounted() && navigator.pop() },
+      { text: 'OK', onPress: () => scope.isMounted() && back(navigator) },
     ]);
   };
 
