@@ -27,7 +27,7 @@ import { CommonStyles } from '../../ui/commonStyles';
 import { Loader } from '../../ui/Loader';
 import { MessageComposerStyles } from '../../ui/MessageComposer';
 import { BackNavBar } from '../../ui/NavBar';
-import { home, lowestRoute, navigate } from '../../ui/screenHelpers';
+import { back, home, lowestRoute, navigate } from '../../ui/screenHelpers';
 import { StatusBar } from '../../ui/StatusBar';
 import { scalarText } from '../../ui/scalarText';
 import { fixedTextProps } from '../../ui/textDefaults';
@@ -147,14 +147,14 @@ export function PlayerBioMessagesScreen({ navigator, route, playerID, refresh, f
     }
     navigate(navigator, 'PlayerBioTypeMessage', { playerID, refresh: () => getMessages('refresh') });
   };
-  const back = () => {
+  const leave = () => {
     refresh?.();
     const target =
       fromNotification === true
         ? (lowestRoute(navigator, 'PlayerMessages') ?? lowestRoute(navigator, 'Home'))
         : undefined;
     if (target) navigator.popToRoute(target);
-    else navigator.pop();
+    else back(navigator);
   };
 
   const loadMoreButton = state.loadMoreVisible ? (
@@ -175,7 +175,7 @@ export function PlayerBioMessagesScreen({ navigator, route, playerID, refresh, f
       <StatusBar />
       <BackNavBar
         title={Strings.playerMessageTitle}
-        onBack={back}
+        onBack={leave}
         right={{ icon: 'home', label: 'Home', color: Colors.ink, onPress: () => home(navigator) }}
       />
       <Text {...fixedTextProps} style={styles.talkingTo}>
