@@ -3,6 +3,7 @@ import { escapeXml } from '../src/service/encoding';
 import { buildEnvelope } from '../src/service/envelope';
 import { readServiceResult } from '../src/service/readServiceResult';
 import { serviceNamespace } from '../src/service/settings';
+import { median } from './median';
 
 const OPERATION = 'GetAllClubs';
 
@@ -43,9 +44,6 @@ const elapsedMs = (work: () => void) => {
   work();
   return performance.now() - start;
 };
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
 
 /** Medians of both, timed in turns so that a busy machine weighs on each alike. */
 function medianMsInTurns(runs: number, first: () => void, second: () => void): [number, number] {
