@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { StateValues } from '../../state/store';
 import { installFakeHttp, type FakeHttp } from '../../test/fakeHttp';
 import { renderScreen } from '../../test/renderScreen';
+import { session as validSession } from '../../test/session';
 import { pressAlertButton, shownAlerts } from '../../ui/alerts';
 import { handleBackPress } from '../../ui/HardwareBackHandler';
 import { AddMatchAgeFilterScreen } from './AddMatchAgeFilterScreen';
@@ -9,7 +10,7 @@ import { AddMatchFiltersScreen, SAVED_AGE_KEY, SAVED_RATING_KEY } from './AddMat
 import { AddMatchRatingFilterScreen } from './AddMatchRatingFilterScreen';
 import type { CandidatePlayer } from './records';
 
-const session = { userId: 1, token: 'tok-1', tokenExpirationDate: '2999-01-01T00:00:00', refreshToken: 'r' };
+const session = { ...validSession, token: 'tok-1' };
 const levels = [1, 2, 3, 4, 5].map((value) => ({ text: `${value}.0`, value }));
 const player = (id: number | string, name = `Player ${id}`): CandidatePlayer => ({
   id,

@@ -4,10 +4,9 @@ import { storeActions, type StateValues } from '../../state/store';
 import { setLanguage } from '../../strings';
 import { installFakeHttp, type FakeHttp } from '../../test/fakeHttp';
 import { renderScreen } from '../../test/renderScreen';
+import { session } from '../../test/session';
 import { shownAlerts } from '../../ui/alerts';
 import { AddMatchScreen, SAVED_FILTERS_KEY } from './AddMatchScreen';
-
-const session = { userId: 1, token: 'tok-1', tokenExpirationDate: '2999-01-01T00:00:00', refreshToken: 'r' };
 
 let http: FakeHttp;
 let opened: Record<string, unknown> | undefined;

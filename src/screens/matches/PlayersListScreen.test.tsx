@@ -4,17 +4,13 @@ import { locationService, type FixOutcome } from '../../platform/location';
 import { scriptPermission } from '../../platform/permissions';
 import { installFakeHttp, type FakeHttp } from '../../test/fakeHttp';
 import { renderScreen } from '../../test/renderScreen';
+import { session as validSession } from '../../test/session';
 import { shownAlerts } from '../../ui/alerts';
 import { PlayersListScreen } from './PlayersListScreen';
 import { PlayersListSelectedScreen } from './PlayersListSelectedScreen';
 import type { CandidatePlayer } from './records';
 
-const session = {
-  userId: 1,
-  token: 'store-token',
-  tokenExpirationDate: '2999-01-01T00:00:00',
-  refreshToken: 'r',
-};
+const session = { ...validSession, token: 'store-token' };
 const player = (id: number | string, name: string, available?: boolean): CandidatePlayer => ({
   id,
   name,

@@ -7,16 +7,12 @@ import { storeActions, type StateValues } from '../../state/store';
 import { flushReplies, installFakeHttp, type FakeHttp } from '../../test/fakeHttp';
 import { openedScreens } from '../../test/openedScreens';
 import { renderScreen } from '../../test/renderScreen';
+import { session as validSession } from '../../test/session';
 import { shownAlerts } from '../../ui/alerts';
 import { handleBackPress } from '../../ui/HardwareBackHandler';
 import { SetMatchInfoScreen } from './SetMatchInfoScreen';
 
-const session = {
-  userId: 1,
-  token: 'store-tok',
-  tokenExpirationDate: '2999-01-01T00:00:00',
-  refreshToken: 'r',
-};
+const session = { ...validSession, token: 'store-tok' };
 
 const baseRecord: MatchDetail = {
   is_admin: false,

@@ -4,11 +4,12 @@ import { storeActions, type StateValues } from '../../state/store';
 import { installFakeHttp, type FakeHttp, type FakeRequest } from '../../test/fakeHttp';
 import { openedScreens } from '../../test/openedScreens';
 import { renderScreen } from '../../test/renderScreen';
+import { session as validSession } from '../../test/session';
 import { shownAlerts } from '../../ui/alerts';
 import { PULL_DISTANCE } from '../../ui/PullDownList';
 import { SetMatchScreen } from './SetMatchScreen';
 
-const session = { userId: 1, token: 'tok-1', tokenExpirationDate: '2999-01-01T00:00:00', refreshToken: 'r' };
+const session = { ...validSession, token: 'tok-1' };
 
 const summary = (id: number, fields: Partial<MatchSummary> = {}): MatchSummary => ({
   id,
