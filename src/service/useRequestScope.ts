@@ -151,7 +151,7 @@ export function useRequestScope(navigator: Navigator, options: ScopeOptions = {}
 
     const guarded: RequestScope['guarded'] = (ms, load, onTimeout) => {
       const timedOut = onTimeout ?? timeOutAlert({ isSpinnerOn: () => spinnerOn, setSpinner });
-      for (const stopped of [...guards].filter((guard) => !guard.isRunning())) guards.delete(stopped);
+      for (const guard of guards) if (!guard.isRunning()) guards.delete(guard);
       return timeoutPromise(
         ms,
         (guard) => {
