@@ -31,8 +31,7 @@ export async function signInToHome(
   password = DEMO_PASSWORD,
 ): Promise<HomePage> {
   const page = await app.openApp();
-  const login = new LoginPage(page);
-  await login.waitUntilShown();
+  const login = await shown(new LoginPage(page));
   await login.signIn(email, password);
   return shown(new HomePage(page));
 }
@@ -110,9 +109,7 @@ export async function openMatch(
   const list = await openMatchesFromHome(home);
   await list.chooseTab(tab);
   await list.row(title, time).click();
-  const match = new MatchInfoPage(home.page);
-  await match.waitUntilShown();
-  return { list, match };
+  return { list, match: await shown(new MatchInfoPage(home.page)) };
 }
 
 /** João's invitation at 18:00, whose board holds two unread messages: from Home to its loaded detail. */
@@ -133,8 +130,7 @@ export async function openAddMatchForm(
 ): Promise<{ form: AddMatchPage; list: MatchListPage; slot: ChosenSlot }> {
   const list = await openMatchesFromHome(home);
   await home.page.getByRole('button', { name: 'Add', exact: true }).click();
-  const clubs = new ClubsPage(home.page);
-  await clubs.waitUntilShown();
+  const clubs = await shown(new ClubsPage(home.page));
   await clubs.club(club).click();
   const calendar = new CourtCalendarPage(home.page);
   await calendar.waitUntilShown(club);
@@ -145,9 +141,7 @@ export async function openAddMatchForm(
   const free = home.page.getByRole('button', { name: /, (1[89]|2\d):\d\d, free$/ }).first();
   const [court = '', hour = ''] = ((await free.getAttribute('aria-label')) ?? '').split(', ');
   await free.click();
-  const form = new AddMatchPage(home.page);
-  await form.waitUntilShown();
-  return { form, list, slot: { court, hour, day } };
+  return { form: await shown(new AddMatchPage(home.page)), list, slot: { court, hour, day } };
 }
 
 /** The form filled (its first duration, Mixed, Doubles) and submitted: the invitation filters, loaded. */
