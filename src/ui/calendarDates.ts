@@ -1,14 +1,12 @@
 // Date maths of the month calendar. Dates travel as "YYYY-MM-DD" texts and are always read and written
 // from their local parts, never through a zone-less string parse (which would give UTC midnight).
 
-import { isDayText } from './dayText';
+import { isDayText, twoDigits } from './dayText';
 
 export type DayDate = { year: number; month: number; day: number };
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
 export function dateText({ year, month, day }: DayDate): string {
-  return `${String(year).padStart(4, '0')}-${pad2(month)}-${pad2(day)}`;
+  return `${String(year).padStart(4, '0')}-${twoDigits(month)}-${twoDigits(day)}`;
 }
 
 /** Reads "YYYY-MM-DD"; undefined for any other text or a day the month does not have. */

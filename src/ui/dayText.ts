@@ -1,3 +1,6 @@
+/** A date or time field in two digits: 7 → "07". */
+export const twoDigits = (n: number): string => String(n).padStart(2, '0');
+
 const dayPattern = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /** True for a "YYYY-MM-DD" text that names a real calendar day. */
@@ -11,8 +14,7 @@ export function isDayText(text: string): boolean {
 
 /** The local calendar day of `date` as "YYYY-MM-DD", read from its local fields, never through UTC. */
 export function localDayText(date: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return `${String(date.getFullYear()).padStart(4, '0')}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 }
 
 /** The day a date picker opens on: the field's value when it is a day, else today. */

@@ -1,4 +1,5 @@
 // The weekdays and the time wheels of the unavailability periods.
+import { twoDigits } from '../../ui/dayText';
 import type { StringKey } from '../../strings';
 
 export type Weekday = { code: number; labelKey: StringKey };
@@ -13,8 +14,6 @@ export const weekdays: readonly Weekday[] = [
   { code: 6, labelKey: 'bSaturday' },
   { code: 0, labelKey: 'bSunday' },
 ];
-
-const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 /** "06h" to "22h". */
 export const hourLabels: readonly string[] = Array.from({ length: 17 }, (_, i) => `${twoDigits(6 + i)}h`);

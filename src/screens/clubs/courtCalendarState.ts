@@ -1,15 +1,14 @@
+import { twoDigits } from '../../ui/dayText';
 import type { ClubCourt, CourtSlot } from '../../service/clubs/booking';
 import { parseDateText } from '../../ui/calendarDates';
 import { surfaceOrder, type CourtSurfaceId } from '../../ui/courtSurface';
 
 export type { ClubCourt, CourtSlot };
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
 /** The start times offered after "None": 07:00 to 23:30 by half hours. */
 export const startTimes: readonly string[] = Array.from(
   { length: 34 },
-  (_, i) => `${pad2(7 + Math.floor(i / 2))}:${i % 2 === 0 ? '00' : '30'}`,
+  (_, i) => `${twoDigits(7 + Math.floor(i / 2))}:${i % 2 === 0 ? '00' : '30'}`,
 );
 
 /**

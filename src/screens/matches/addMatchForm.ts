@@ -1,7 +1,7 @@
 // The Add a Match form's rules: the validity choices, the expiry, the duration and the saved choices.
 import type { RouteParams } from '../../app/routeMap';
 import { parseDateText } from '../../ui/calendarDates';
-import { localDayText } from '../../ui/dayText';
+import { localDayText, twoDigits } from '../../ui/dayText';
 
 const HOUR_MS = 60 * 60 * 1000;
 
@@ -31,13 +31,11 @@ export function effectiveValidity(chosen: number | undefined, dates: readonly nu
   return chosen ?? dates[dates.length - 1];
 }
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
 /** When the invitations expire, counted from the opening: "YYYY-MM-DD HH:mm"; empty without a validity. */
 export function expirationText(enterDate: Date, validity: number | undefined): string {
   if (validity === undefined || !Number.isFinite(Number(validity))) return '';
   const at = new Date(enterDate.getTime() + Number(validity) * HOUR_MS);
-  return `${localDayText(at)} ${pad2(at.getHours())}:${pad2(at.getMinutes())}`;
+  return `${localDayText(at)} ${twoDigits(at.getHours())}:${twoDigits(at.getMinutes())}`;
 }
 
 /** "1:30" gives 90, "10:00" gives 600: one-digit hours when the second character is the colon. */

@@ -1,6 +1,8 @@
 // The service's date-time texts ("2018-05-03T14:05:00", a blank instead of the "T", seconds and a zone
 // optional) read as the phone's local time unless they carry a zone, then written in the screens' patterns.
 
+import { twoDigits } from '../../ui/dayText';
+
 export type DateTimeParts = { year: number; month: number; day: number; hours: number; minutes: number };
 
 const pattern = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/;
@@ -41,18 +43,16 @@ function zoneOffsetMs(zone: string): number {
   return sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2))) * 60_000;
 }
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
 /** Writes a date-time text with "DD", "MM", "YYYY", "HH" and "mm"; the empty text when it cannot be read. */
 export function formatDateTime(text: unknown, format: string): string {
   const parts = readDateTime(text);
   if (!parts) return '';
   const tokens: Record<string, string> = {
     YYYY: String(parts.year).padStart(4, '0'),
-    MM: pad2(parts.month),
-    DD: pad2(parts.day),
-    HH: pad2(parts.hours),
-    mm: pad2(parts.minutes),
+    MM: twoDigits(parts.month),
+    DD: twoDigits(parts.day),
+    HH: twoDigits(parts.hours),
+    mm: twoDigits(parts.minutes),
   };
   return format.replace(/YYYY|MM|DD|HH|mm/g, (token) => tokens[token] ?? token);
 }
