@@ -32,20 +32,39 @@ function serve(dir: string): Promise<Server> {
 
 export type FirstScreen = { medianMs: number; timesMs: number[]; scripts: string[] };
 
-/** Milliseconds from navigation to a drawn first screen, with the CPU slowed 4 times, and the scripts loaded. */
+// Notes in the page the moment its root first holds text, so that only the scripts asked for before the first
+// screen count (a page may fetch more once it is up). A text, not a function: the page runs it as it stands.
+const NOTE_FIRST_TEXT = `new MutationObserver((_, observer) => {
+  const root = document.getElementById('root');
+  if (!root || !(root.textContent || '').trim()) return;
+  observer.disconnect();
+  window.__firstTextAt = performance.now();
+}).observe(document, { childList: true, subtree: true, characterData: true });`;
+
+/**
+ * Milliseconds from navigation to a drawn first screen, with the CPU slowed 4 times; adds the scripts asked for
+ * before it was drawn to `scripts`.
+ */
 async function drawFirstScreen(browser: Browser, url: string, scripts: Set<string>): Promise<number> {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
-    page.on('response', (response) => {
-      if (response.url().endsWith('.js')) scripts.add(new URL(response.url()).pathname);
-    });
+    await page.addInitScript({ content: NOTE_FIRST_TEXT });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const start = Date.now();
     await page.goto(url);
     await page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '').trim().length > 0);
-    return Date.now() - start;
+    const elapsed = Date.now() - start;
+    const asked = await page.evaluate(() => {
+      const drawnAt = (window as { __firstTextAt?: number }).__firstTextAt ?? Infinity;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < drawnAt && new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => new URL(entry.name).pathname);
+    });
+    asked.forEach((script) => scripts.add(script));
+    return elapsed;
   } finally {
     await context.close();
   }

@@ -1,10 +1,11 @@
 import { buildStore, setAppStore } from '../state/store';
 import { installFakeHttp, soapReply, type FakeHttp } from '../test/fakeHttp';
 import { shownAlerts } from '../ui/alerts';
-import { callService, transportTimeout, type ServiceRequest } from './callService';
+import { callService, type ServiceRequest } from './callService';
 import { buildEnvelope } from './envelope';
 import { operation } from './operation';
 import { timeoutPromise } from './requestGuard';
+import { transportTimeout } from './sendRequest';
 import { serviceAddress } from './settings';
 import type { CallOptions, Outcome } from './types';
 
@@ -204,5 +205,44 @@ describe('operation', () => {
     expect(http.last().body).toContain(
       '<token>t</token><name>A%20B</name><lat>0.0000001</lat><fav>true</fav><city> </city>',
     );
+  });
+});
+
+describe('callService before the sending code has come', () => {
+  async function freshCallService(sendRequest: () => { sendRequest: () => void }) {
+    vi.resetModules();
+    vi.doMock('./sendRequest', sendRequest);
+    const store = await import('../state/store');
+    store.setAppStore(store.buildStore({ connected: true }));
+    return (await import('./callService')).callService;
+  }
+
+  afterEach(() => {
+    vi.doUnmock('./sendRequest');
+  });
+
+  it('sends the request once the code is in', async () => {
+    const sendRequest = vi.fn();
+    const fresh = await freshCallService(() => ({ sendRequest }));
+    const onOutcome = vi.fn();
+    fresh(login, {}, onOutcome);
+    await vi.waitFor(() => expect(sendRequest).toHaveBeenCalledWith(login, {}, onOutcome));
+    expect(onOutcome).not.toHaveBeenCalled();
+  });
+
+  it('answers an HTTP failure when the code cannot come, and the next request tries again', async () => {
+    let isOffline = true;
+    const sendRequest = vi.fn();
+    const fresh = await freshCallService(() => {
+      if (isOffline) throw new Error('offline');
+      return { sendRequest };
+    });
+    const onOutcome = vi.fn();
+    fresh(login, {}, onOutcome);
+    await vi.waitFor(() => expect(onOutcome).toHaveBeenCalledWith({ kind: 'httpFailure' }));
+
+    isOffline = false;
+    fresh(login, {}, onOutcome);
+    await vi.waitFor(() => expect(sendRequest).toHaveBeenCalledTimes(1));
   });
 });

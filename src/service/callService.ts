@@ -1,10 +1,7 @@
-import { HttpReplyTooLargeError, httpClient } from '../platform/http';
+import { onDemand } from '../platform/onDemand';
 import { appStore } from '../state/store';
-import { buildEnvelope } from './envelope';
-import { loadedReplyReader, loadReplyReader, type ReplyReader } from './replyReader';
 import { noInternetAlert } from './serviceAlerts';
-import { serviceAddress } from './settings';
-import type { CallOptions, Outcome, RequestElement, RequestGuard, ServiceName, SoapVersion } from './types';
+import type { CallOptions, Outcome, RequestElement, ServiceName, SoapVersion } from './types';
 
 export type ServiceRequest = {
   service: ServiceName;
@@ -15,21 +12,10 @@ export type ServiceRequest = {
   checksConnectivity?: boolean;
 };
 
-const serviceFiles: Record<ServiceName, string> = {
-  user: 'user.asmx',
-  match: 'match.asmx',
-  clubs: 'clubs.asmx',
-  general: 'geral.asmx',
-  message: 'message.asmx',
-};
+// The envelope and the transport come after the first screen is drawn (see `warmUp`), not with it.
+const sender = onDemand(async () => (await import('./sendRequest')).sendRequest);
 
-const TRANSPORT_TIMEOUT_MS = 30_000;
-const AFTER_GUARD_MS = 5_000;
-
-/** 30 s, or 5 s after the guard fires, so a guarded request outlives its guard's alert a little. */
-export function transportTimeout(guard: RequestGuard | undefined, now: number = Date.now()): number {
-  return guard ? Math.max(guard.firesAt - now, 0) + AFTER_GUARD_MS : TRANSPORT_TIMEOUT_MS;
-}
+export const loadSender = sender.load;
 
 /**
  * Sends one operation and hands its outcome to `onOutcome` exactly once. Offline: the guard is stopped,
@@ -41,46 +27,21 @@ export function callService(
   options: CallOptions,
   onOutcome: (outcome: Outcome) => void,
 ): void {
-  const { spinner, guard, quietOffline } = options;
+  const { guard, quietOffline } = options;
   if (request.checksConnectivity !== false && !appStore().getState().connected.value) {
     guard?.stop();
     if (!quietOffline) noInternetAlert();
     onOutcome({ kind: 'offline' });
     return;
   }
-  const body = buildEnvelope(request.soap, request.operation, request.elements);
-  spinner?.(true);
-  // Loads while the request is out; a failed load shows as an unreadable reply.
-  loadReplyReader().catch(() => undefined);
-
-  const fail = (outcome: Outcome) => {
-    if (spinner && !guard?.isRunning()) spinner(false);
-    onOutcome(outcome);
-  };
-  httpClient
-    .send({
-      method: 'POST',
-      url: `${serviceAddress()}/${serviceFiles[request.service]}`,
-      headers: { 'Content-Type': 'text/xml' },
-      body,
-      timeoutMs: transportTimeout(guard),
-    })
-    .then(
-      (response) => {
-        if (response.status !== 200) return fail({ kind: 'httpFailure', status: response.status });
-        const read = (readReply: ReplyReader) => {
-          const result = readReply(response.text, request.operation);
-          if (result) onOutcome({ kind: 'result', result });
-          else fail({ kind: 'unreadable' });
-        };
-        const reader = loadedReplyReader();
-        if (reader) read(reader);
-        else loadReplyReader().then(read, () => fail({ kind: 'unreadable' }));
-      },
-      (error: unknown) => {
-        if (!(error instanceof HttpReplyTooLargeError)) return fail({ kind: 'httpFailure' });
-        // Too large to be a reply of the service: unreadable, or the HTTP failure its status says.
-        fail(error.status === 200 ? { kind: 'unreadable' } : { kind: 'httpFailure', status: error.status });
-      },
-    );
+  const send = sender.loaded();
+  if (send) {
+    send(request, options, onOutcome);
+    return;
+  }
+  // Only a request made before the sending code has come waits for it; a failed load fails as the network would.
+  sender.load().then(
+    (loadedSend) => loadedSend(request, options, onOutcome),
+    () => onOutcome({ kind: 'httpFailure' }),
+  );
 }

@@ -1,6 +1,6 @@
 // Addresses of the service and its sites. The service address is the page's own origin unless SERVICE_URL
 // was set when the app was built.
-import { pageOrigin } from '../platform/http';
+import { pageOrigin } from '../platform/http/pageOrigin';
 
 /** The `app_name` the service knows this app by. */
 export const serviceAppName = 'skorvanel';

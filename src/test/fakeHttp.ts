@@ -25,12 +25,14 @@ import {
   type HttpResponse,
 } from '../platform/http';
 import { escapeXml } from '../service/encoding';
+import { loadSender } from '../service/callService';
 import { loadReplyReader } from '../service/replyReader';
 import { serviceNamespace } from '../service/settings';
 import { child, readXml, type XmlNode } from '../service/xmlReader';
 
-// In the app the reader loads with the first call; here it is in place first, so each answer is read at once.
-await loadReplyReader();
+// In the app the sending code and the reader come after the first draw; here they are in place first, so each
+// request goes out and each answer is read at once.
+await Promise.all([loadSender(), loadReplyReader()]);
 
 export type FakeReply =
   /** A reply carrying this result, with HTTP 200 unless `status` says otherwise. */

@@ -80,7 +80,4 @@ export function replaceHttpClient(client: HttpClient): () => void {
   };
 }
 
-/** The origin of the page the app runs in. */
-export function pageOrigin(): string {
-  return window.location.origin;
-}
+export { pageOrigin } from './pageOrigin';

@@ -41,6 +41,12 @@ import { checkLogin, loginReaction, loginValues, SAVED_EMAIL_KEY } from './login
 
 const FACEBOOK_BLUE = '#2E4C88';
 
+// Read when a sign-in goes out rather than at the first draw, which needs neither.
+const deviceFields = () => ({
+  deviceId: deviceIdentity.getUniqueId(),
+  deviceDescription: deviceIdentity.getModel(),
+});
+
 // The panel's code comes when it is first opened, not with the first screen. When it cannot come (offline
 // before the first opening), the no-connection alert shows and the panel closes.
 const ForgotPasswordPanel = lazyWithRetry<ForgotPasswordPanelProps>(
@@ -68,10 +74,6 @@ export function LoginScreen({ navigator }: ScreenProps<'Login'>) {
   const firebaseToken = useRef('');
   const profile = useRef<FacebookProfile>(emptyFacebookProfile());
   const [forgotPassword, setForgotPassword] = useState(false);
-  const [device] = useState(() => ({
-    deviceId: deviceIdentity.getUniqueId(),
-    deviceDescription: deviceIdentity.getModel(),
-  }));
 
   // Effects
   useMountEffect(() => {
@@ -114,7 +116,11 @@ export function LoginScreen({ navigator }: ScreenProps<'Login'>) {
     }
     const values = loginValues(
       fields,
-      { ...device, version: deviceIdentity.getVersion(), systemVersion: deviceIdentity.getSystemVersion() },
+      {
+        ...deviceFields(),
+        version: deviceIdentity.getVersion(),
+        systemVersion: deviceIdentity.getSystemVersion(),
+      },
       firebaseToken.current,
       getLanguage(),
     );
@@ -189,7 +195,7 @@ export function LoginScreen({ navigator }: ScreenProps<'Login'>) {
       .getCurrentAccessToken()
       .then((token) => {
         if (!token) return;
-        profile.current = facebookProfile(me, token.accessToken, device);
+        profile.current = facebookProfile(me, token.accessToken, deviceFields());
         dispatch(storeActions.setFacebookToken(token.accessToken));
         facebookId.current = me.id;
         setEmail(me.email);
