@@ -22,7 +22,7 @@ function open(state: Partial<StateValues> = {}) {
 
 async function openWithMonday(http: FakeHttp) {
   const rendered = open();
-  await http.last('get_unavailability').reply({ status: 1, list: monday });
+  await act(() => http.last('get_unavailability').reply({ status: 1, list: monday }));
   await screen.findByText('09:00 - 10:30');
   return rendered;
 }
@@ -58,7 +58,7 @@ describe('loading a day', () => {
     const http = installFakeHttp();
     await openWithMonday(http);
     await userEvent.setup().click(screen.getByRole('tab', { name: 'Tuesday' }));
-    await http.last('get_unavailability').reply({ status: 1 });
+    await act(() => http.last('get_unavailability').reply({ status: 1 }));
     expect(await screen.findByText(noEntries, { exact: false })).toBeInTheDocument();
   });
 
@@ -66,7 +66,7 @@ describe('loading a day', () => {
     const http = installFakeHttp();
     await openWithMonday(http);
     await userEvent.setup().click(screen.getByRole('tab', { name: 'Friday' }));
-    await http.last('get_unavailability').reply({ status: 2 });
+    await act(() => http.last('get_unavailability').reply({ status: 2 }));
     await spinnerGone();
     expect(alerts()).toEqual(['|']);
     expect(screen.getByRole('tab', { name: 'Friday' })).toHaveAttribute('aria-selected', 'true');
@@ -81,8 +81,10 @@ describe('loading a day', () => {
     const tuesday = http.last('get_unavailability');
     await user.click(screen.getByRole('tab', { name: 'Wednesday' }));
     const wednesday = http.last('get_unavailability');
-    await wednesday.reply({ status: 1, list: [{ id: 31, start_time: '07:00', end_time: '08:00' }] });
-    await tuesday.reply({ status: 1, list: [{ id: 21, start_time: '20:00', end_time: '21:00' }] });
+    await act(() =>
+      wednesday.reply({ status: 1, list: [{ id: 31, start_time: '07:00', end_time: '08:00' }] }),
+    );
+    await act(() => tuesday.reply({ status: 1, list: [{ id: 21, start_time: '20:00', end_time: '21:00' }] }));
     await spinnerGone();
     expect(screen.getByText('07:00 - 08:00')).toBeInTheDocument();
     expect(screen.queryByText('20:00 - 21:00')).toBeNull();
@@ -99,7 +101,7 @@ describe('loading a day', () => {
   test('an expired session logs out', async () => {
     const http = installFakeHttp();
     open();
-    await http.last('get_unavailability').reply({ status: 108 });
+    await act(() => http.last('get_unavailability').reply({ status: 108 }));
     await spinnerGone();
     expect(shownAlerts().map((alert) => alert.title)).toEqual(['Session error']);
   });
@@ -136,12 +138,14 @@ describe('adding a period', () => {
     await userEvent.setup().click(screen.getByRole('button', { name: 'Add' }));
     await pick('09h', '30m', 'Next');
     await pick('10h', '45m', 'Confirm');
-    await http.last('save_unavailability').reply({ status: 1 });
+    await act(() => http.last('save_unavailability').reply({ status: 1 }));
     expect(http.sent('get_unavailability')).toHaveLength(2);
     expect(screen.getByLabelText('Loading')).toBeInTheDocument();
-    await http
-      .last('get_unavailability')
-      .reply({ status: 1, list: [...monday, { id: 13, start_time: '09:30', end_time: '10:45' }] });
+    await act(() =>
+      http
+        .last('get_unavailability')
+        .reply({ status: 1, list: [...monday, { id: 13, start_time: '09:30', end_time: '10:45' }] }),
+    );
     expect(await screen.findByText('09:30 - 10:45')).toBeInTheDocument();
     await spinnerGone();
   });
@@ -192,9 +196,9 @@ describe('adding a period', () => {
     await userEvent.setup().click(screen.getByRole('button', { name: 'Add' }));
     await pick('09h', '00m', 'Next');
     await pick('11h', '00m', 'Confirm');
-    await http
-      .last('save_unavailability')
-      .reply({ status: 2, status_msg: 'This period overlaps another one' });
+    await act(() =>
+      http.last('save_unavailability').reply({ status: 2, status_msg: 'This period overlaps another one' }),
+    );
     await spinnerGone();
     expect(alerts()).toEqual(['|This period overlaps another one']);
     expect(http.sent('get_unavailability')).toHaveLength(1);
@@ -222,8 +226,8 @@ describe('deleting a period', () => {
     const [again] = shownAlerts();
     act(() => pressAlertButton(again!.id, again!.buttons[1]!));
     expect(http.last('delete_unavailability').values).toEqual({ token: 'tok', unavailability_id: '11' });
-    await http.last('delete_unavailability').reply({ status: 1 });
-    await http.last('get_unavailability').reply({ status: 1, list: monday.slice(1) });
+    await act(() => http.last('delete_unavailability').reply({ status: 1 }));
+    await act(() => http.last('get_unavailability').reply({ status: 1, list: monday.slice(1) }));
     await waitFor(() => expect(screen.queryByText('09:00 - 10:30')).toBeNull());
   });
 
@@ -234,7 +238,7 @@ describe('deleting a period', () => {
     const [question] = shownAlerts();
     act(() => pressAlertButton(question!.id, question!.buttons[1]!));
     act(() => void store.dispatch({ type: 'SET_IS_CONNECTED', value: false }));
-    await http.last('delete_unavailability').reply({ status: 1 });
+    await act(() => http.last('delete_unavailability').reply({ status: 1 }));
     await spinnerGone();
     expect(http.sent('get_unavailability')).toHaveLength(1);
     expect(shownAlerts().map((alert) => alert.title)).toEqual(['No Internet Connection']);

@@ -89,7 +89,7 @@ function open(state: Partial<StateValues> = {}, reload = vi.fn()) {
 async function openLoaded(http: FakeHttp, state: Partial<StateValues> = {}, info: object = userInfo) {
   http.answer('get_countrys', { result: { list: [{ id: 620, name: 'Portugal' }] } });
   const rendered = open(state);
-  await http.last('GetUserBio').reply({ status: 1, user_info: info });
+  await act(() => http.last('GetUserBio').reply({ status: 1, user_info: info }));
   await screen.findByDisplayValue('Rita Marques');
   return rendered;
 }
@@ -145,7 +145,7 @@ describe('opening', () => {
   ])('status %s: spinner off; the stored profile stays; alerts %j', async (status, shown) => {
     const http = installFakeHttp();
     open({ userBio: storedBio });
-    await http.last('GetUserBio').reply({ status });
+    await act(() => http.last('GetUserBio').reply({ status }));
     await spinnerGone();
     expect(alerts()).toEqual(shown);
     expect(screen.getByDisplayValue('Stored Rita')).toBeInTheDocument();
@@ -224,7 +224,7 @@ describe('saving', () => {
     });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      await request.reply({ status: 1 });
+      await act(() => request.reply({ status: 1 }));
       expect(store.getState().userBio.value).toMatchObject({
         name: 'Rita M',
         weight: '70kg',
@@ -263,7 +263,7 @@ describe('saving', () => {
     await user.click(await screen.findByRole('button', { name: 'Málaga' }));
     await user.click(await screen.findByRole('button', { name: 'Save Changes' }));
     expect(http.last('PutUserBio_v1').values).toMatchObject({ country_id: '724', city_id: '72405 ' });
-    await http.last('PutUserBio_v1').reply({ status: 1 });
+    await act(() => http.last('PutUserBio_v1').reply({ status: 1 }));
     expect(store.getState().infoLocationUser.value).toEqual({ countryName: 'Spain', cityName: 'Málaga' });
     expect(store.getState().basicInfoObj.value?.location).toBe('Spain, Málaga');
   });
@@ -291,7 +291,7 @@ describe('saving', () => {
     const { store } = await openLoaded(http);
     const before = store.getState().userBio;
     await userEvent.setup().click(button('Save Changes'));
-    await http.last('PutUserBio_v1').reply({ status });
+    await act(() => http.last('PutUserBio_v1').reply({ status }));
     await spinnerGone();
     expect(alerts()).toEqual(shown);
     expect(store.getState().userBio).toBe(before);
@@ -310,7 +310,7 @@ describe('saving', () => {
         infoLocationUser: { countryName: 'Portugal', cityName: 'Porto' },
         ...state,
       });
-      if (status) await http.last('GetUserBio').reply({ status });
+      if (status) await act(() => http.last('GetUserBio').reply({ status }));
       else act(() => void store.dispatch({ type: 'SET_IS_CONNECTED', value: true }));
       await spinnerGone();
       await userEvent.setup().click(button('Save Changes'));
@@ -323,7 +323,7 @@ describe('saving', () => {
     const http = installFakeHttp();
     const { store } = await openLoaded(http, { basicInfoObj: null });
     await userEvent.setup().click(button('Save Changes'));
-    await http.last('PutUserBio_v1').reply({ status: 1 });
+    await act(() => http.last('PutUserBio_v1').reply({ status: 1 }));
     expect(await screen.findByRole('status')).toHaveTextContent('Changes saved');
     expect(store.getState().basicInfoObj.value).toBeNull();
     expect(store.getState().infoLocationUser.value).toEqual({ countryName: 'Portugal', cityName: 'Porto' });
@@ -366,7 +366,7 @@ describe('a save answered after leaving', () => {
     expect(request.values.token).toBe('renewed');
     const before = store.getState();
     act(() => navigator.pop());
-    await request.reply({ status });
+    await act(() => request.reply({ status }));
     expect(alerts()).toEqual(expected);
     expect([store.getState().userBio, store.getState().basicInfoObj]).toEqual([
       before.userBio,

@@ -87,7 +87,7 @@ describe('the current-password field', () => {
       new_pass: 'n%26w',
       current_pass: 'a%20%26%2B%25',
     });
-    await http.last('change_password').reply({ status: 112 });
+    await act(() => http.last('change_password').reply({ status: 112 }));
     await userEvent.setup().clear(screen.getByLabelText('Current Password'));
     act(() => clearAlertsForTests());
     await fill({});
@@ -100,7 +100,7 @@ describe('reply statuses', () => {
     const http = installFakeHttp();
     const { routeNames } = open();
     await fill({ next: 'new', confirm: 'new' });
-    await http.last('change_password').reply({ status: 1 });
+    await act(() => http.last('change_password').reply({ status: 1 }));
     expect(titles()).toEqual(['Change Password / Your password has been changed.']);
     expect(routeNames()).toEqual(['Bio']);
   });
@@ -119,7 +119,7 @@ describe('reply statuses', () => {
     const { routeNames } = open();
     await fill({ next: 'new', confirm: 'new' });
     expect(screen.getByLabelText('Loading')).toBeInTheDocument();
-    await http.last('change_password').reply({ status });
+    await act(() => http.last('change_password').reply({ status }));
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(titles()).toEqual(alerts);
     expect(routeNames()).toEqual(['Bio', 'ChangePassword']);
@@ -136,7 +136,7 @@ describe('reply statuses', () => {
     await fill({ next: 'new', confirm: 'new' });
     expect(http.last('change_password').values.token).toBe('renewed');
     act(() => navigator.pop());
-    await http.last('change_password').reply({ status });
+    await act(() => http.last('change_password').reply({ status }));
     expect(titles()).toEqual(alerts);
     if (alerts.length > 0) await userEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(routeNames()).toEqual(routes);
@@ -146,7 +146,7 @@ describe('reply statuses', () => {
     const http = installFakeHttp();
     open();
     await fill({ next: 'new', confirm: 'new' });
-    await http.last('change_password').reply({}, 500);
+    await act(() => http.last('change_password').reply({}, 500));
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(titles()).toEqual([]);
     expect(screen.getByLabelText('New Password')).toHaveValue('new');

@@ -68,7 +68,7 @@ test('asks for storage and camera together, offers take and choose, and uploads 
     ['base64String', '/9j/4AAQ'],
   ]);
   expect(screen.queryByLabelText('Loading')).toBeNull();
-  await request.reply({ status: 1, new_photo_url: '/pictures/new.jpg' });
+  await act(() => request.reply({ status: 1, new_photo_url: '/pictures/new.jpg' }));
   expect(store.getState().basicInfoObj.value).toEqual({ ...basicInfo, photo: '/pictures/new.jpg' });
   await waitFor(() =>
     expect(screen.getByLabelText('Profile photo').innerHTML).toContain('/pictures/new.jpg'),
@@ -130,7 +130,7 @@ test.each([
   await waitFor(() => expect(shownAlerts()).toHaveLength(1));
   pressMenu('Choose photo...');
   const request = await waitFor(() => http.last('change_photo'));
-  await request.reply({ status, new_photo_url: '/pictures/new.jpg' });
+  await act(() => request.reply({ status, new_photo_url: '/pictures/new.jpg' }));
   expect(store.getState().basicInfoObj.value?.photo).toBe('/pictures/old.jpg');
   expect(shownAlerts().map((alert) => alert.title)).toEqual(titles);
 });
@@ -145,7 +145,7 @@ test('with no stored basic info an accepted upload stores nothing and shows noth
   await waitFor(() => expect(shownAlerts()).toHaveLength(1));
   pressMenu('Choose photo...');
   const request = await waitFor(() => http.last('change_photo'));
-  await request.reply({ status: 1, new_photo_url: '/pictures/new.jpg' });
+  await act(() => request.reply({ status: 1, new_photo_url: '/pictures/new.jpg' }));
   expect(store.getState().basicInfoObj.value).toBeNull();
   expect(shownAlerts()).toHaveLength(0);
 });

@@ -101,13 +101,15 @@ describe('the e-mail road', () => {
       lang: 'en',
     });
     expect(screen.getByLabelText('Loading')).toBeInTheDocument();
-    await request.reply({
-      status: 1,
-      userId: 9,
-      token: 'tok-9',
-      token_expiration_date: '2099-01-01T00:00:00',
-      refreshToken: 'ref-9',
-    });
+    await act(() =>
+      request.reply({
+        status: 1,
+        userId: 9,
+        token: 'tok-9',
+        token_expiration_date: '2099-01-01T00:00:00',
+        refreshToken: 'ref-9',
+      }),
+    );
     await waitFor(() => expect(routeNames()).toEqual(['Login', 'Home']));
     expect(store.getState().userSession.value).toEqual({
       userId: 9,
@@ -151,7 +153,7 @@ describe('the e-mail road', () => {
     const http = installFakeHttp();
     const { routeNames } = open();
     const request = await sendFilled(http);
-    await request.reply({ status });
+    await act(() => request.reply({ status }));
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(alerts()).toEqual([alert]);
     expect(routeNames()).toEqual(['Login', 'Register']);
@@ -162,7 +164,7 @@ describe('the e-mail road', () => {
     const http = installFakeHttp();
     open();
     const request = await sendFilled(http);
-    await request.fail();
+    await act(() => request.fail());
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(alerts()).toEqual([]);
   });
