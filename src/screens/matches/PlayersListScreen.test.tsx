@@ -314,6 +314,28 @@ describe('distance mode', () => {
     expect(http.last().values).toMatchObject({ km: '100', count_players: '0' });
   });
 
+  test('a page that answers while a new distance waits for its fix is dropped', async () => {
+    let giveFix: (fix: FixOutcome) => void = () => undefined;
+    vi.spyOn(locationService, 'getCurrentPosition')
+      .mockResolvedValueOnce(here)
+      .mockReturnValueOnce(new Promise((resolve) => (giveFix = resolve)));
+    await openList({ allNearby: true, allFriends: false });
+    await act(() => http.last().reply({ status: 1, list: page([21, 22]) }));
+    await reachEnd();
+    const nextPage = http.last();
+    await tap('Select Distance: 20 Km');
+    fireEvent.click(screen.getByRole('menuitem', { name: '100 Km' }));
+    await flush();
+    await act(() => nextPage.reply({ status: 1, list: page([23, 24]) }));
+    expect(rowNames()).toEqual([]);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    giveFix(here);
+    await flush();
+    expect(http.last().values).toMatchObject({ km: '100', count_players: '0' });
+    await act(() => http.last().reply({ status: 1, list: page([31]) }));
+    expect(rowNames()).toEqual(['Player 31']);
+  });
+
   test('a refused permission loads nothing and says nothing; the guard still alerts while the dialog is open', async () => {
     scriptPermission('ACCESS_FINE_LOCATION', 'denied');
     await openList({ allNearby: true, allFriends: false });

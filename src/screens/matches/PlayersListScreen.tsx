@@ -111,6 +111,7 @@ export function PlayersListScreen(props: ScreenProps<'PlayersList'>) {
   /** One page of the nearby players; a guarded request starts a new search, an unguarded one is the next page. */
   const getPlayersByLocation = (guard?: RequestGuard) => {
     const fix = position.current;
+    const search = searchCount.current;
     call(
       search_players_by_distance,
       {
@@ -125,6 +126,12 @@ export function PlayersListScreen(props: ScreenProps<'PlayersList'>) {
       },
       { spinner: true, guard, latest: 'distance', logOutWhen: isSessionExpired },
       (outcome) => {
+        // A new distance empties the list before its own request goes: an older reply must not refill it.
+        if (search !== searchCount.current) {
+          guard?.stop();
+          setSpinner(false);
+          return;
+        }
         const isPage = guard === undefined;
         if (outcome.kind === 'result' && isSuccess(outcome.result.status)) {
           guard?.stop();
