@@ -29,8 +29,9 @@ export function AppNavigator() {
   }, [initialRoute, firstLoaded]);
 
   const renderScene = useCallback((route: Route, navigator: Navigator) => {
+    // Own entries only: a name such as "constructor" is no route, and draws the empty scene too.
+    if (!Object.hasOwn(routeTable, route.name)) return null;
     const Screen = routeTable[route.name];
-    if (!Screen) return null;
     return (
       <Suspense fallback={null}>
         <Screen {...(route.passProps ?? {})} navigator={navigator} route={route} />
