@@ -110,6 +110,19 @@ describe('the forgotten-password panel', () => {
     ]);
   });
 
+  test('while it is open the Login form beneath is out of reach, the keyboard included', async () => {
+    const { field } = await openPanel();
+    const covered = (name: string) => screen.getByRole('button', { name }).closest('[inert]') !== null;
+    expect([covered('Login'), covered('Create Account'), covered(Strings.fpResetPassword)]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    expect(field().closest('[inert]')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(covered('Login')).toBe(false);
+  });
+
   test('only the close glyph closes it, and closing forgets the text', async () => {
     const { type, field } = await openPanel();
     type('rita@example.com');

@@ -178,6 +178,18 @@ describe('login', () => {
     expect(shownAlerts()).toEqual([]);
   });
 
+  test('while the spinner is on, the form is out of reach, the keyboard included, until the reply', async () => {
+    const { fill, press, reply } = await openLogin();
+    const covered = () => screen.getByRole('button', { name: 'Login' }).closest('[inert]') !== null;
+    fill('rita@example.com', 'secret');
+    expect(covered()).toBe(false);
+    await press('Login');
+    expect(spinner()).toBeInTheDocument();
+    expect(covered()).toBe(true);
+    await reply({ status: 102 });
+    expect(covered()).toBe(false);
+  });
+
   test.each([
     [100, [['Login', 'Invalid login. Please check your email address and password']]],
     [101, [['Login', 'Insuficient parameters']]],

@@ -232,7 +232,11 @@ export function LoginScreen({ navigator }: ScreenProps<'Login'>) {
   return (
     <View style={styles.root}>
       <StatusBar />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        {...outOfReachWhile(forgotPassword || animating)}
+      >
         <View style={styles.logo}>
           <AppIcon name="logo_skorvanel" size={100} color={Colors.ink} />
         </View>
@@ -300,6 +304,10 @@ export function LoginScreen({ navigator }: ScreenProps<'Login'>) {
     </View>
   );
 }
+
+// The panel and the spinner cover the form: its controls are out of reach of the keyboard and screen
+// readers then too, not only of taps. react-native-web hands `inert` to the page; the types lack it.
+const outOfReachWhile = (isCovered: boolean) => ({ inert: isCovered }) as object;
 
 // As wide as the input rows, from the window width at start.
 const rowWidth = 0.85 * Dimensions.get('window').width;
