@@ -108,7 +108,7 @@ export function MessageComposer({ navigator, onSend, onBack }: MessageComposerPr
           accessibilityLabel={Strings.playerBioMessageText}
           activeOpacity={0.5}
           onPress={sendMessage}
-          style={MessageComposerStyles.sendMessageButton}
+          style={[MessageComposerStyles.sendMessageButton, styles.sendMargins]}
         >
           <Text {...fixedTextProps} style={CommonStyles.buttonText}>
             {Strings.playerBioMessageText}
@@ -129,8 +129,9 @@ export const MessageComposerStyles = StyleSheet.create({
     color: Colors.ink,
     fontFamily: Fonts.regular,
     width: '95%',
+    marginLeft: 10,
+    paddingTop: 10,
     borderRadius: 5,
-    alignSelf: 'center',
   },
   sendMessageButton: {
     backgroundColor: Colors.ink,
@@ -157,4 +158,5 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     marginTop: 10,
   },
+  sendMargins: { marginTop: 5, marginBottom: 5 },
 });

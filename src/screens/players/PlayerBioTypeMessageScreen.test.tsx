@@ -73,3 +73,10 @@ test('back reloads the conversation without a send; the home glyph does not', ()
   expect(second.routeNames()).toEqual(['Home']);
   expect(second.http.requests).toEqual([]);
 });
+
+test('the field sits 10 from the left of its frame with 10 above its text; the send button has 5 above and below', () => {
+  const { field } = openComposer();
+  expect(field).toHaveStyle({ marginLeft: '10px', paddingTop: '10px', width: '95%' });
+  const button = screen.getByRole('button', { name: 'Send Message' });
+  expect(button).toHaveStyle({ marginTop: '5px', marginBottom: '5px', width: '80%' });
+});
