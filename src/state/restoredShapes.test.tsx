@@ -280,7 +280,13 @@ const cases: Record<StateKey, KeyCase> = {
     readers: [countriesOffline],
   },
   myClubs: {
-    kept: [[], [clubSummary], [{ clubId: '3', name: '', logo: '' }]],
+    kept: [
+      [],
+      [clubSummary],
+      [{ clubId: '3', name: '', logo: '' }],
+      [{ clubId: 3, name: 'Clube Norte' }],
+      [{ ...clubSummary, logo: null }],
+    ],
     refused: [
       'x',
       {},
@@ -292,7 +298,12 @@ const cases: Record<StateKey, KeyCase> = {
     readers: [clubsOffline],
   },
   myClubsInfo: {
-    kept: [[], [clubInfo], [{ ...clubInfo, imagesClub: [], phoneClub: 0, emailClub: '' }]],
+    kept: [
+      [],
+      [clubInfo],
+      [{ ...clubInfo, imagesClub: [], phoneClub: 0, emailClub: '' }],
+      [{ ...clubInfo, emailClub: undefined, phoneClub: null, favorite: undefined, allowFavorite: null }],
+    ],
     refused: [
       'x',
       {},
@@ -303,6 +314,7 @@ const cases: Record<StateKey, KeyCase> = {
       [{ ...clubInfo, imagesClub: [1] }],
       [{ ...clubInfo, nameClub: {} }],
       [{ ...clubInfo, phoneClub: {} }],
+      [{ ...clubInfo, favorite: 'yes' }],
     ],
     readers: [clubDetailOffline, calendar],
   },

@@ -60,22 +60,27 @@ const isInfoLocation = recordOf({ countryName: isText, cityName: isText });
 /** The place pickers and the club search. */
 const isCountryCity = recordOf({ id: isTextOrNumber, name: isText });
 
+// The club records are kept as the service gave them, and the screens draw a missing logo as none, a missing
+// detail value as "N/D" and a missing flag as false: a record without one is still read.
+const isShownValue = optional(orNone(isTextOrNumber));
+const isFlag = optional(orNone(isBoolean));
+
 /** My Clubs offline: the row's logo and name, the id its taps hand on. */
-const isClubSummary = recordOf({ clubId: isTextOrNumber, name: isText, logo: isText });
+const isClubSummary = recordOf({ clubId: isTextOrNumber, name: isText, logo: optional(orNone(isText)) });
 
 /** The club detail offline and the court calendar's photo. */
 const isClubInfo = recordOf({
   clubId: isTextOrNumber,
   nameClub: isText,
   imagesClub: listOf(isText),
-  ratingClub: isTextOrNumber,
-  courtsDescClub: isTextOrNumber,
-  membersClub: isTextOrNumber,
-  adressClub: isTextOrNumber,
-  phoneClub: isTextOrNumber,
-  emailClub: isTextOrNumber,
-  favorite: isBoolean,
-  allowFavorite: isBoolean,
+  ratingClub: isShownValue,
+  courtsDescClub: isShownValue,
+  membersClub: isShownValue,
+  adressClub: isShownValue,
+  phoneClub: isShownValue,
+  emailClub: isShownValue,
+  favorite: isFlag,
+  allowFavorite: isFlag,
 });
 
 const stateSchemas: { [K in StateKey]: Check } = {
