@@ -1,4 +1,4 @@
-import { onDemand } from '../platform/onDemand';
+import { onDemand } from './onDemand';
 import { appStore } from '../state/store';
 import { noInternetAlert } from './serviceAlerts';
 import type { CallOptions, Outcome, RequestElement, ServiceName, SoapVersion } from './types';

@@ -1,4 +1,4 @@
-import { onDemand } from '../platform/onDemand';
+import { onDemand } from './onDemand';
 import type { readServiceResult } from './readServiceResult';
 
 export type ReplyReader = typeof readServiceResult;
