@@ -43,7 +43,9 @@ const NOTE_FIRST_TEXT = `new MutationObserver((_, observer) => {
 
 /**
  * Milliseconds from navigation to a drawn first screen, with the CPU slowed 4 times; adds the scripts asked for
- * before it was drawn to `scripts`.
+ * before it was drawn to `scripts`. The page's own clock gives the figure: its first contentful paint, and not
+ * before its root holds text. Timing the browser from here would also count the harness's own polling, which
+ * waits on whatever the page does once its screen is up.
  */
 async function drawFirstScreen(browser: Browser, url: string, scripts: Set<string>): Promise<number> {
   const context = await browser.newContext();
@@ -52,19 +54,24 @@ async function drawFirstScreen(browser: Browser, url: string, scripts: Set<strin
     await page.addInitScript({ content: NOTE_FIRST_TEXT });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const start = Date.now();
     await page.goto(url);
-    await page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '').trim().length > 0);
-    const elapsed = Date.now() - start;
-    const asked = await page.evaluate(() => {
-      const drawnAt = (window as { __firstTextAt?: number }).__firstTextAt ?? Infinity;
-      return performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.startTime < drawnAt && new URL(entry.name).pathname.endsWith('.js'))
-        .map((entry) => new URL(entry.name).pathname);
+    await page.waitForFunction(
+      () =>
+        (window as { __firstTextAt?: number }).__firstTextAt !== undefined &&
+        performance.getEntriesByName('first-contentful-paint').length > 0,
+    );
+    const { drawnAt, asked } = await page.evaluate(() => {
+      const textAt = (window as { __firstTextAt?: number }).__firstTextAt ?? Infinity;
+      return {
+        drawnAt: Math.max(textAt, performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0),
+        asked: performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime < textAt && new URL(entry.name).pathname.endsWith('.js'))
+          .map((entry) => new URL(entry.name).pathname),
+      };
     });
     asked.forEach((script) => scripts.add(script));
-    return elapsed;
+    return Math.round(drawnAt);
   } finally {
     await context.close();
   }
