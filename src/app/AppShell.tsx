@@ -11,8 +11,9 @@ export function AppShell() {
   useEffect(warmUpWhenIdle, []);
   return (
     <View style={styles.container}>
-      <AppNavigator />
-      <AlertHost />
+      <AlertHost>
+        <AppNavigator />
+      </AlertHost>
     </View>
   );
 }

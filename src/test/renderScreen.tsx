@@ -41,8 +41,9 @@ export function renderScreen(Screen: ComponentType<never>, options: Options = {}
   const initialRoute = { name, passProps: options.passProps ?? {} } as unknown as Route;
   const result = render(
     <Provider store={store}>
-      <StackNavigator initialRoute={initialRoute} renderScene={renderScene} />
-      <AlertHost />
+      <AlertHost>
+        <StackNavigator initialRoute={initialRoute} renderScene={renderScene} />
+      </AlertHost>
     </Provider>,
   );
   if (!captured) throw new Error('The navigator drew no scene.');

@@ -1,33 +1,41 @@
-import { useSyncExternalStore } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { HardwareBackHandler } from './HardwareBackHandler';
+import { outOfReachWhile } from './outOfReach';
 import { pressAlertButton, dismissAlert, shownAlerts, subscribeAlerts, type ShownAlert } from './alerts';
 
-export function AlertHost() {
+/**
+ * The screens, and the alerts over them. An alert is modal: while one shows, the screens and the older
+ * alerts beneath it are out of reach, so no key press can send a request behind it.
+ */
+export function AlertHost({ children }: { children: ReactNode }) {
   const alerts = useSyncExternalStore(subscribeAlerts, shownAlerts);
   return (
     <>
-      {alerts.map((alert) => (
-        <AlertDialog key={alert.id} alert={alert} />
+      <View style={styles.screens} {...outOfReachWhile(alerts.length > 0)}>
+        {children}
+      </View>
+      {alerts.map((alert, index) => (
+        <AlertDialog key={alert.id} alert={alert} isBeneath={index < alerts.length - 1} />
       ))}
     </>
   );
 }
 
-function AlertDialog({ alert }: { alert: ShownAlert }) {
+function AlertDialog({ alert, isBeneath }: { alert: ShownAlert; isBeneath: boolean }) {
   const titleId = `alert-title-${alert.id}`;
   const close = () => {
     if (alert.cancelable) dismissAlert(alert.id);
   };
   return (
-    <View style={styles.layer}>
+    <View style={styles.layer} {...outOfReachWhile(isBeneath)}>
       <HardwareBackHandler
         onPress={() => {
           close();
           return true;
         }}
       />
-      <TouchableWithoutFeedback onPress={close} accessible={false}>
+      <TouchableWithoutFeedback onPress={close} accessible={false} focusable={false}>
         <View style={styles.backdrop} />
       </TouchableWithoutFeedback>
       <View style={styles.dialog} role="alertdialog" aria-modal aria-labelledby={titleId}>
@@ -54,6 +62,7 @@ function AlertDialog({ alert }: { alert: ShownAlert }) {
 }
 
 const styles = StyleSheet.create({
+  screens: { flex: 1 },
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 1000 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   dialog: {

@@ -186,7 +186,7 @@ describe('login', () => {
     await press('Login');
     expect(spinner()).toBeInTheDocument();
     expect(covered()).toBe(true);
-    await reply({ status: 102 });
+    await reply({ status: 103 });
     expect(covered()).toBe(false);
   });
 

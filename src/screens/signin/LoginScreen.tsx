@@ -20,6 +20,7 @@ import { Fonts } from '../../ui/fonts';
 import { InputRow } from '../../ui/InputRow';
 import { lazyWithRetry } from '../../ui/lazyWithRetry';
 import { Loader } from '../../ui/Loader';
+import { outOfReachWhile } from '../../ui/outOfReach';
 import { navigate } from '../../ui/screenHelpers';
 import { StatusBar } from '../../ui/StatusBar';
 import { fixedTextProps } from '../../ui/textDefaults';
@@ -304,10 +305,6 @@ export function LoginScreen({ navigator }: ScreenProps<'Login'>) {
     </View>
   );
 }
-
-// The panel and the spinner cover the form: its controls are out of reach of the keyboard and screen
-// readers then too, not only of taps. react-native-web hands `inert` to the page; the types lack it.
-const outOfReachWhile = (isCovered: boolean) => ({ inert: isCovered }) as object;
 
 // As wide as the input rows, from the window width at start.
 const rowWidth = 0.85 * Dimensions.get('window').width;

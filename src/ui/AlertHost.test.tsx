@@ -1,0 +1,36 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Text, TouchableOpacity } from 'react-native';
+import { AlertHost } from './AlertHost';
+import { clearAlertsForTests, showAlert } from './alerts';
+
+describe('AlertHost', () => {
+  afterEach(clearAlertsForTests);
+
+  test('while an alert shows, the screens and the older alerts beneath it are out of reach', () => {
+    render(
+      <AlertHost>
+        <TouchableOpacity role="button" accessibilityLabel="Book">
+          <Text>Book</Text>
+        </TouchableOpacity>
+      </AlertHost>,
+    );
+    const isOutOfReach = (name: string) => screen.getByRole('button', { name }).closest('[inert]') !== null;
+    expect(isOutOfReach('Book')).toBe(false);
+
+    act(() => void showAlert('Error', 'Please try again', [{ text: 'First' }]));
+    expect(isOutOfReach('Book')).toBe(true);
+    expect(isOutOfReach('First')).toBe(false);
+
+    act(() => void showAlert('Error', 'Again', [{ text: 'Second' }]));
+    expect([isOutOfReach('Book'), isOutOfReach('First'), isOutOfReach('Second')]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Second' }));
+    expect([isOutOfReach('Book'), isOutOfReach('First')]).toEqual([true, false]);
+    fireEvent.click(screen.getByRole('button', { name: 'First' }));
+    expect(isOutOfReach('Book')).toBe(false);
+  });
+});
