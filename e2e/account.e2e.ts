@@ -167,6 +167,29 @@ describe('account', () => {
     await signedInHome(DEMO_EMAIL, 'new secret');
   });
 
+  it('under the spinner and the alert after it, no key press reaches the form: one change goes out', async () => {
+    const { bio } = await openBio();
+    await bio.openChangePassword();
+    await app.standIn.script({ operation: 'change_password', reply: { status: 1 }, delayMs: 1500 });
+    await new ChangePasswordPage(app.page).change(DEMO_PASSWORD, 'new secret');
+    await app.page.getByRole('progressbar').waitFor();
+    for (const key of ['Tab', 'Enter', 'Shift+Tab', 'Enter', 'Tab', 'Tab', ' '])
+      await app.page.keyboard.press(key);
+
+    const alert = app.page.getByRole('alertdialog');
+    await expect.poll(() => alert.innerText()).toContain('Your password has been changed.');
+    const focusBehindAlert = () =>
+      app.page.evaluate(() => {
+        const focused = document.activeElement;
+        return focused !== null && focused !== document.body && !focused.closest('[role="alertdialog"]');
+      });
+    for (let press = 0; press < 4; press++) {
+      await app.page.keyboard.press('Tab');
+      expect(await focusBehindAlert()).toBe(false);
+    }
+    expect(await app.standIn.requests('change_password')).toHaveLength(1);
+  });
+
   it('adds and deletes an unavailability period', async () => {
     const home = await signedInHome();
     await openFromMenu(home, 'Unavailability');

@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { TextInput } from 'react-native';
 import { Loader } from './Loader';
 
 describe('Loader', () => {
@@ -23,5 +24,20 @@ describe('Loader', () => {
     expect(screen.getByRole('progressbar').parentElement).toHaveStyle({
       backgroundColor: 'rgb(255, 255, 255)',
     });
+  });
+
+  test('the faded spinner takes the keyboard focus from the screen and keeps it from Tab', () => {
+    const { rerender } = render(<TextInput accessibilityLabel="Email" />);
+    screen.getByLabelText('Email').focus();
+    rerender(
+      <>
+        <TextInput accessibilityLabel="Email" />
+        <Loader isOn />
+      </>,
+    );
+    const layer = screen.getByRole('progressbar').parentElement as HTMLElement;
+    expect(document.activeElement).toBe(layer);
+    expect(fireEvent.keyDown(layer, { key: 'Tab' })).toBe(false);
+    expect(fireEvent.keyDown(layer, { key: 'Tab', shiftKey: true })).toBe(false);
   });
 });
