@@ -190,6 +190,28 @@ describe('account', () => {
     expect(await app.standIn.requests('change_password')).toHaveLength(1);
   });
 
+  it('by keyboard only, an open list keeps the focus until a choice, and the focus goes back to its field', async () => {
+    const { bio } = await openBio();
+    await bio.box('Gender').focus();
+    await app.page.keyboard.press('Enter');
+    expect(await bio.focused()).toBe('menuitem Men');
+    const round = ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab'];
+    expect(await bio.focusAfterEach(round)).toEqual([
+      'menuitem Ladies',
+      'button Close',
+      'menuitem Men',
+      'button Close',
+      'menuitem Ladies',
+      'menuitem Men',
+      'button Close',
+    ]);
+
+    await bio.focusAfterEach(['Tab', 'Tab', 'Enter']);
+    await app.page.getByRole('menu').waitFor({ state: 'detached' });
+    expect(await bio.focused()).toBe('button Gender: Ladies');
+    expect(await app.standIn.requests('PutUserBio_v1')).toEqual([]);
+  });
+
   it('adds and deletes an unavailability period', async () => {
     const home = await signedInHome();
     await openFromMenu(home, 'Unavailability');

@@ -23,6 +23,25 @@ export class ScreenPage {
     await this.alert.getByRole('button', { name, exact: true }).click();
   }
 
+  /** The role and name of the control with the keyboard focus: "menuitem Men"; "" while no control has it. */
+  async focused(): Promise<string> {
+    return this.page.evaluate(() => {
+      const control = document.activeElement;
+      if (control === null || control === document.body) return '';
+      return `${control.getAttribute('role') ?? control.tagName.toLowerCase()} ${control.getAttribute('aria-label') ?? ''}`;
+    });
+  }
+
+  /** Presses the keys one after the other and tells which control has the focus after each. */
+  async focusAfterEach(keys: readonly string[]): Promise<string[]> {
+    const visited: string[] = [];
+    for (const key of keys) {
+      await this.page.keyboard.press(key);
+      visited.push(await this.focused());
+    }
+    return visited;
+  }
+
   /** Waits for what marks the screen, then for its requests to end. */
   protected async shownBy(mark: Locator): Promise<void> {
     await mark.waitFor();

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
@@ -89,5 +89,28 @@ describe('popupGeometry', () => {
     expect(geometry.side).toBeCloseTo(side);
     expect(geometry.left).toBeCloseTo(left);
     expect(geometry.top).toBeCloseTo(top);
+  });
+
+  test('the keyboard stays in the open list and goes back to the field that opened it', async () => {
+    const user = userEvent.setup();
+    render(<TwoListScreen onChosen={vi.fn()} />);
+    const gender = screen.getByRole('button', { name: 'Gender' });
+    await user.click(gender);
+    const focusedName = () => document.activeElement?.getAttribute('aria-label');
+    expect(focusedName()).toBe('Men');
+
+    const tabs = (count: number, shiftKey = false) =>
+      Array.from({ length: count }, () => {
+        fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Tab', shiftKey });
+        return focusedName();
+      });
+    expect(tabs(4)).toEqual(['Ladies', 'Close', 'Men', 'Ladies']);
+    expect(tabs(2, true)).toEqual(['Men', 'Close']);
+    // A click on the panel's blank part keeps the focus in the layer.
+    await user.click(screen.getByRole('menu'));
+    expect(tabs(1)).toEqual(['Close']);
+
+    await user.click(screen.getByRole('menuitem', { name: 'Ladies' }));
+    expect(document.activeElement).toBe(gender);
   });
 });

@@ -1,9 +1,11 @@
+import { useRef } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from './colors';
 import { FadedBackdrop } from './FadedBackdrop';
 import { Fonts } from './fonts';
 import { popupGeometry, raisedPanel } from './popupGeometry';
 import { fixedTextProps } from './textDefaults';
+import { keyboardTrapProps, keyboardTrapStyles, useKeyboardTrap } from './useKeyboardTrap';
 
 export type PopupListProps = {
   /** True while this list is the screen's open one (its `picking` number). */
@@ -20,17 +22,26 @@ export type PopupListProps = {
   backdropColor?: string;
 };
 
-/** A single-choice list in a white square over a full-window backdrop that closes it. */
-export function PopupList({ isOpen, items, onChoose, onClose, title, backdropColor }: PopupListProps) {
-  if (!isOpen) return null;
+/**
+ * A single-choice list in a white square over a full-window backdrop that closes it. The keyboard stays in
+ * it while it is open, as taps do, and goes back to the control that opened it.
+ */
+export function PopupList({ isOpen, ...list }: PopupListProps) {
+  return isOpen ? <OpenList {...list} /> : null;
+}
+
+function OpenList({ items, onChoose, onClose, title, backdropColor }: Omit<PopupListProps, 'isOpen'>) {
+  const layer = useRef<View>(null);
+  const panel = useRef<View>(null);
+  useKeyboardTrap(layer, panel);
   const choose = (index: number) => {
     onChoose(index);
     onClose();
   };
   return (
-    <View style={styles.layer}>
+    <View ref={layer} {...keyboardTrapProps} style={[styles.layer, keyboardTrapStyles.unframed]}>
       <FadedBackdrop onPress={onClose} label="Close" color={backdropColor} />
-      <View style={styles.panel} role="menu" aria-label={title}>
+      <View ref={panel} style={styles.panel} role="menu" aria-label={title}>
         {title !== undefined && (
           <Text {...fixedTextProps} style={styles.title}>
             {title}
