@@ -94,6 +94,26 @@ describe('Home', () => {
     await app.page.waitForURL('about:blank');
   });
 
+  it('by keyboard only, the menu and its language pop-up keep the focus from what lies beneath', async () => {
+    const home = await signInToHome(app);
+    const tabs = (count: number) => home.focusAfterEach(Array.from({ length: count }, () => 'Tab'));
+    // Closed, the drawer's entries are out of reach.
+    await home.menuButton.focus();
+    expect((await tabs(8)).filter((control) => control.startsWith('menuitem'))).toEqual([]);
+
+    await home.menuButton.focus();
+    await app.page.keyboard.press('Enter');
+    await app.page.getByRole('button', { name: 'Close' }).waitFor();
+    const inDrawer = /^(menuitem .+|button Close|)$/;
+    expect((await tabs(14)).filter((control) => !inDrawer.test(control))).toEqual([]);
+
+    await home.menuEntry(/^Language/).focus();
+    await app.page.keyboard.press('Enter');
+    await app.page.getByRole('menuitem', { name: 'English', exact: true }).waitFor();
+    const inPopUp = /^(menuitem (Português|English)|button Close|)$/;
+    expect((await tabs(8)).filter((control) => !inPopUp.test(control))).toEqual([]);
+  });
+
   it('logs the user out to Login, and the browser Back button brings no signed-in screen back', async () => {
     const home = await signInToHome(app);
     // A launcher number kept from before shows in the title after a reload, until the logout clears it.

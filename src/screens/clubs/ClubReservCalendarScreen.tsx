@@ -24,6 +24,7 @@ import { FadedBackdrop } from '../../ui/FadedBackdrop';
 import { Fonts } from '../../ui/fonts';
 import { Loader } from '../../ui/Loader';
 import { BackNavBar } from '../../ui/NavBar';
+import { outOfReachWhile } from '../../ui/outOfReach';
 import { PickerField } from '../../ui/PickerField';
 import { PopupList } from '../../ui/PopupList';
 import { back, navigate } from '../../ui/screenHelpers';
@@ -169,55 +170,57 @@ export function ClubReservCalendarScreen(props: Props) {
 
   return (
     <View style={styles.root}>
-      <StatusBar />
-      <BackNavBar
-        title={clubName ?? ''}
-        onBack={() => back(navigator)}
-        right={{ icon: 'info', label: 'Club info', onPress: openDetail }}
-      />
-      <View style={styles.body}>
-        <View style={styles.fields}>
-          <PickerField
-            label={Strings.date}
-            value={date}
-            onPress={() => setCalendarOpen(true)}
-            style={[CommonStyles.pickerContainer, styles.pickerBox]}
-          />
-          <PickerField
-            label={Strings.startTime}
-            value={calendar.startTime}
-            onPress={() => setPickingStart(true)}
-            style={[CommonStyles.pickerContainer, styles.pickerBox]}
-          />
-        </View>
-        <View style={styles.surfaces}>
-          {shownSurfaces.map((id) => (
-            <SurfaceButton
-              key={id}
-              id={id}
-              isSelected={calendar.selectedTabs.includes(id)}
-              onPress={() => dispatch({ type: 'toggleSurface', surface: id })}
+      <View style={styles.beneath} {...outOfReachWhile(isCalendarOpen)}>
+        <StatusBar />
+        <BackNavBar
+          title={clubName ?? ''}
+          onBack={() => back(navigator)}
+          right={{ icon: 'info', label: 'Club info', onPress: openDetail }}
+        />
+        <View style={styles.body}>
+          <View style={styles.fields} {...outOfReachWhile(calendar.noCourts)}>
+            <PickerField
+              label={Strings.date}
+              value={date}
+              onPress={() => setCalendarOpen(true)}
+              style={[CommonStyles.pickerContainer, styles.pickerBox]}
             />
-          ))}
-        </View>
-        <ScrollView style={styles.courts}>
-          {calendar.shown.map((court, row) => (
-            <CourtRow
-              key={`${row}-${String(court.courtId)}`}
-              court={court}
-              stripRef={(strip) => {
-                if (strip) strips.current.set(row, strip);
-                else strips.current.delete(row);
-              }}
-              onSlot={openSlot}
+            <PickerField
+              label={Strings.startTime}
+              value={calendar.startTime}
+              onPress={() => setPickingStart(true)}
+              style={[CommonStyles.pickerContainer, styles.pickerBox]}
             />
-          ))}
-        </ScrollView>
-        {calendar.noCourts && (
-          <View style={styles.noCourts}>
-            <Text style={styles.noCourtsText}>{Strings.clNoCourtsAvailable}</Text>
           </View>
-        )}
+          <View style={styles.surfaces} {...outOfReachWhile(calendar.noCourts)}>
+            {shownSurfaces.map((id) => (
+              <SurfaceButton
+                key={id}
+                id={id}
+                isSelected={calendar.selectedTabs.includes(id)}
+                onPress={() => dispatch({ type: 'toggleSurface', surface: id })}
+              />
+            ))}
+          </View>
+          <ScrollView style={styles.courts} {...outOfReachWhile(calendar.noCourts)}>
+            {calendar.shown.map((court, row) => (
+              <CourtRow
+                key={`${row}-${String(court.courtId)}`}
+                court={court}
+                stripRef={(strip) => {
+                  if (strip) strips.current.set(row, strip);
+                  else strips.current.delete(row);
+                }}
+                onSlot={openSlot}
+              />
+            ))}
+          </ScrollView>
+          {calendar.noCourts && (
+            <View style={styles.noCourts}>
+              <Text style={styles.noCourtsText}>{Strings.clNoCourtsAvailable}</Text>
+            </View>
+          )}
+        </View>
       </View>
       {isCalendarOpen && (
         <View style={styles.calendarLayer}>
@@ -310,6 +313,8 @@ function CourtRow(props: {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
+  // What the month calendar covers; the no-courts overlay covers the fields, surfaces and courts only.
+  beneath: { flex: 1 },
   body: { flex: 1 },
   fields: { flexDirection: 'row', justifyContent: 'center', gap: 10 },
   pickerBox: { paddingHorizontal: 8 },

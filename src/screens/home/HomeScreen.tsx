@@ -13,6 +13,7 @@ import type { BasicInfo, LanguageCode } from '../../state/types';
 import { Colors } from '../../ui/colors';
 import { HardwareBackHandler } from '../../ui/HardwareBackHandler';
 import { Loader } from '../../ui/Loader';
+import { outOfReachWhile } from '../../ui/outOfReach';
 import { navigate } from '../../ui/screenHelpers';
 import { useFocusPoll } from '../../ui/useFocusPoll';
 import { CommunityIcon } from '../../ui/StockIcons';
@@ -161,24 +162,28 @@ export function HomeScreen({ navigator, route }: ScreenProps<'Home'>) {
           return true;
         }}
       />
-      <HomeHeader header={header} onOpenVotes={() => setIsPickingVotes(true)} />
-      <HomeTiles friendRequests={badges.friendRequests} matches={badges.matches} onOpen={openTile} />
-      <TouchableOpacity
-        style={styles.menuButton}
-        role="button"
-        accessibilityLabel="Menu"
-        onPress={openDrawer}
-      >
-        <CommunityIcon name="menu" size={25} color={Colors.ink} />
-        <Badge count={badges.messages} style={styles.menuBadge} />
-      </TouchableOpacity>
-      <SideMenu
-        isOpen={isDrawerOpen}
-        isAdmin={isAdmin}
-        unreadMessages={badges.messages}
-        onClose={closeDrawer}
-        onChoose={chooseEntry}
-      />
+      <View style={styles.beneath} {...outOfReachWhile(isPopupOpen)}>
+        <View style={styles.beneath} {...outOfReachWhile(isDrawerOpen)}>
+          <HomeHeader header={header} onOpenVotes={() => setIsPickingVotes(true)} />
+          <HomeTiles friendRequests={badges.friendRequests} matches={badges.matches} onOpen={openTile} />
+          <TouchableOpacity
+            style={styles.menuButton}
+            role="button"
+            accessibilityLabel="Menu"
+            onPress={openDrawer}
+          >
+            <CommunityIcon name="menu" size={25} color={Colors.ink} />
+            <Badge count={badges.messages} style={styles.menuBadge} />
+          </TouchableOpacity>
+        </View>
+        <SideMenu
+          isOpen={isDrawerOpen}
+          isAdmin={isAdmin}
+          unreadMessages={badges.messages}
+          onClose={closeDrawer}
+          onChoose={chooseEntry}
+        />
+      </View>
       <Loader isOn={animating} cover="white" />
       {isPopupOpen && (
         <TouchableWithoutFeedback onPress={closePopups} role="button" accessibilityLabel="Close">
@@ -193,6 +198,8 @@ export function HomeScreen({ navigator, route }: ScreenProps<'Home'>) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
+  // What a layer covers: out of reach of the keyboard too while the layer is open.
+  beneath: { flex: 1 },
   menuButton: { position: 'absolute', top: 10, left: 10, padding: 5 },
   menuBadge: { position: 'absolute', right: -8, bottom: -6 },
   invisibleLayer: { ...StyleSheet.absoluteFill },

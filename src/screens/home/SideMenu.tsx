@@ -14,6 +14,7 @@ import { AppIcon } from '../../ui/AppIcon';
 import { Colors } from '../../ui/colors';
 import { FadedBackdrop } from '../../ui/FadedBackdrop';
 import { Fonts } from '../../ui/fonts';
+import { outOfReachWhile } from '../../ui/outOfReach';
 import { CommunityIcon, type CommunityGlyphName } from '../../ui/StockIcons';
 import { fixedTextProps } from '../../ui/textDefaults';
 import { Badge } from '../../ui/Badge';
@@ -85,7 +86,13 @@ export function SideMenu({ isOpen, isAdmin, unreadMessages, onClose, onChoose }:
   return (
     <>
       {isOpen && <FadedBackdrop onPress={onClose} label="Close" color="#00000099" />}
-      <Animated.View style={[styles.drawer, { left }]} aria-hidden={!isOpen} role="menu" aria-label="Menu">
+      <Animated.View
+        style={[styles.drawer, { left }]}
+        aria-hidden={!isOpen}
+        {...outOfReachWhile(!isOpen)}
+        role="menu"
+        aria-label="Menu"
+      >
         <View style={styles.top}>
           <AppIcon name="logo_skorvanel" size={40} color={Colors.ink} />
           <Text {...fixedTextProps} style={styles.topText}>

@@ -4,6 +4,7 @@ import type { ScreenProps } from '../../app/screenTypes';
 import { Strings } from '../../strings';
 import { Colors } from '../../ui/colors';
 import { Loader } from '../../ui/Loader';
+import { outOfReachWhile } from '../../ui/outOfReach';
 import { navigate } from '../../ui/screenHelpers';
 import { StatusBar } from '../../ui/StatusBar';
 import { ProfileHead, ProfilePhoto } from './ProfileHead';
@@ -33,12 +34,14 @@ export function PlayerBioScreen({ navigator, id, playerName, callback }: ScreenP
       <StatusBar />
       <ProfileNavBar navigator={navigator} title="BIO" />
       <View style={styles.body}>
-        <ProfileHead profile={playerInfo} onPhotoPress={() => setViewZoomedPhoto(true)} />
-        <ScrollView>
-          <ProfileRowButton glyph="profile" label={Strings.profileButtonText} onPress={showProfile} />
-          <ProfileRowButton glyph="follow" label="Social" onPress={showSocial} />
-          <ProfileRowButton glyph="message" label={Strings.playerBioMessages} onPress={showMessages} />
-        </ScrollView>
+        <View style={styles.body} {...outOfReachWhile(viewZoomedPhoto)}>
+          <ProfileHead profile={playerInfo} onPhotoPress={() => setViewZoomedPhoto(true)} />
+          <ScrollView>
+            <ProfileRowButton glyph="profile" label={Strings.profileButtonText} onPress={showProfile} />
+            <ProfileRowButton glyph="follow" label="Social" onPress={showSocial} />
+            <ProfileRowButton glyph="message" label={Strings.playerBioMessages} onPress={showMessages} />
+          </ScrollView>
+        </View>
         {viewZoomedPhoto && (
           <TouchableWithoutFeedback
             role="button"
