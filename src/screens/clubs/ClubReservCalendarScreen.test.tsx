@@ -60,6 +60,8 @@ const slotButton = (court: string, hour: string) =>
 const topRoute = (navigator: { getCurrentRoutes: () => { name: string; passProps?: PassProps | null }[] }) =>
   navigator.getCurrentRoutes().at(-1);
 const spinner = () => screen.queryByLabelText('Loading');
+const isOutOfReach = (element: HTMLElement) => element.closest('[inert]') !== null;
+const button = (name: string) => screen.getByRole('button', { name });
 
 describe('loading the day', () => {
   test('without a photo, GetClubInfo comes first, then the courts of the local day', async () => {
@@ -132,7 +134,13 @@ describe('loading the day', () => {
       },
     );
     expect(overlay).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
+    // What the overlay covers is out of the keyboard's reach too; the bar and the text are not.
+    expect([button('Date: 2024-05-21'), button('Time'), overlay, button('Back')].map(isOutOfReach)).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
   });
 });
 
@@ -169,6 +177,19 @@ describe('filters', () => {
     expect(screen.getByRole('button', { name: 'Clay Court' })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.queryByRole('button', { name: 'Central, 09:30, free' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Date: 2024-05-02' })).toBeInTheDocument();
+  });
+
+  test('the open month calendar keeps the keyboard from the screen beneath until it closes', async () => {
+    const { http } = open({ clubPhotoUri: 'p.jpg' });
+    await answerCourts(http);
+    fireEvent.click(button('Date: 2024-05-21'));
+    expect([button('Back'), button('Time'), button('2 May 2024')].map(isOutOfReach)).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    fireEvent.click(button('Close'));
+    expect([button('Back'), button('Time')].map(isOutOfReach)).toEqual([false, false]);
   });
 
   test('two days answered in reverse order: the day chosen last is drawn and booked', async () => {

@@ -42,15 +42,18 @@ test("the rows wait for the profile; Social sends the loaded id, Profile and Mes
   expect(callback).not.toHaveBeenCalled();
 });
 
-test('a tap on the photo enlarges it over the rows; a tap on the backdrop closes it', async () => {
+test('a tap on the photo enlarges it over the rows, out of reach then; a tap on the backdrop closes it', async () => {
   const { http } = open();
   await act(() => http.last('get_profile').reply(profileReply()));
+  const rowIsOutOfReach = () => screen.getByRole('button', { name: 'Social' }).closest('[inert]') !== null;
   expect(screen.getAllByRole('img', { name: 'Photo' })).toHaveLength(1);
   tap('Enlarge photo');
   expect(screen.getAllByRole('img', { name: 'Photo' })).toHaveLength(2);
   expect(screen.getByTestId('zoom-backdrop')).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.80)' });
+  expect(rowIsOutOfReach()).toBe(true);
   tap('Close');
   expect(screen.getAllByRole('img', { name: 'Photo' })).toHaveLength(1);
+  expect(rowIsOutOfReach()).toBe(false);
   expect(http.requests).toHaveLength(1);
 });
 
