@@ -26,7 +26,7 @@ describe('Loader', () => {
     });
   });
 
-  test('the faded spinner takes the keyboard focus from the screen and keeps it from Tab', () => {
+  test('the faded spinner takes the keyboard focus from the screen, keeps it from Tab and gives it back', () => {
     const { rerender } = render(<TextInput accessibilityLabel="Email" />);
     screen.getByLabelText('Email').focus();
     rerender(
@@ -39,5 +39,13 @@ describe('Loader', () => {
     expect(document.activeElement).toBe(layer);
     expect(fireEvent.keyDown(layer, { key: 'Tab' })).toBe(false);
     expect(fireEvent.keyDown(layer, { key: 'Tab', shiftKey: true })).toBe(false);
+
+    rerender(
+      <>
+        <TextInput accessibilityLabel="Email" />
+        <Loader isOn={false} />
+      </>,
+    );
+    expect(document.activeElement).toBe(screen.getByLabelText('Email'));
   });
 });

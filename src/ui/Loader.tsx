@@ -1,8 +1,8 @@
-import { useRef, type KeyboardEvent } from 'react';
+import { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Colors } from './colors';
 import { FadedBackdrop } from './FadedBackdrop';
-import { useMountEffect } from './useMountEffect';
+import { keyboardTrapProps, keyboardTrapStyles, useKeyboardTrap } from './useKeyboardTrap';
 
 export type LoaderProps = {
   /** Shows the spinner while true. */
@@ -34,26 +34,21 @@ export function Loader({ isOn, cover = 'faded' }: LoaderProps) {
  */
 function FadedSpinner() {
   const layer = useRef<View>(null);
-  useMountEffect(() => layer.current?.focus());
+  useKeyboardTrap(layer, layer);
   return (
-    <View ref={layer} tabIndex={-1} {...keyboardProps} style={[styles.center, styles.above, styles.unframed]}>
+    <View
+      ref={layer}
+      {...keyboardTrapProps}
+      style={[styles.center, styles.above, keyboardTrapStyles.unframed]}
+    >
       <FadedBackdrop />
       <ActivityIndicator size="large" color={Colors.white} accessibilityLabel="Loading" />
     </View>
   );
 }
 
-// react-native-web hands key events to the page; the React Native types lack them.
-const keyboardProps = {
-  onKeyDown: (event: KeyboardEvent) => {
-    if (event.key === 'Tab') event.preventDefault();
-  },
-} as object;
-
 const styles = StyleSheet.create({
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   above: { zIndex: 900 },
-  // The layer holds the focus only to keep it from the screen; it is no control to show a ring around.
-  unframed: { outlineWidth: 0 },
   white: { backgroundColor: Colors.white },
 });
