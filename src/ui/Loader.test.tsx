@@ -37,6 +37,8 @@ describe('Loader', () => {
     );
     const layer = screen.getByRole('progressbar').parentElement as HTMLElement;
     expect(document.activeElement).toBe(layer);
+    // No focus ring round the whole window.
+    expect(layer).toHaveStyle({ outlineStyle: 'none' });
     expect(fireEvent.keyDown(layer, { key: 'Tab' })).toBe(false);
     expect(fireEvent.keyDown(layer, { key: 'Tab', shiftKey: true })).toBe(false);
 

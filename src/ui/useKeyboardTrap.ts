@@ -18,7 +18,10 @@ export function useKeyboardTrap(layer: RefObject<View | null>, start: RefObject<
 // The React Native types lack key events; react-native-web hands them to the page.
 export const keyboardTrapProps = { tabIndex: -1, onKeyDown: keyboardFocus.goRound } as object;
 
+// The browser draws its focus ring whatever the width; React Native's types know no "none" style.
+const noOutline = { outlineStyle: 'none' } as object;
+
 export const keyboardTrapStyles = StyleSheet.create({
   // The layer holds the focus only to keep it from the screen; it is no control to show a ring around.
-  unframed: { outlineWidth: 0 },
+  unframed: noOutline,
 });
