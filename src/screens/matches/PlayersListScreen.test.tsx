@@ -314,7 +314,7 @@ describe('distance mode', () => {
     expect(http.last().values).toMatchObject({ km: '100', count_players: '0' });
   });
 
-  test('a page that answers while a new distance waits for its fix is dropped', async () => {
+  test('a page that answers while a new distance waits for its fix is dropped; no spinner covers the fix', async () => {
     let giveFix: (fix: FixOutcome) => void = () => undefined;
     vi.spyOn(locationService, 'getCurrentPosition')
       .mockResolvedValueOnce(here)
@@ -326,6 +326,7 @@ describe('distance mode', () => {
     await tap('Select Distance: 20 Km');
     fireEvent.click(screen.getByRole('menuitem', { name: '100 Km' }));
     await flush();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
     await act(() => nextPage.reply({ status: 1, list: page([23, 24]) }));
     expect(rowNames()).toEqual([]);
     expect(screen.queryByLabelText('Loading')).toBeNull();

@@ -186,6 +186,8 @@ export function PlayersListScreen(props: ScreenProps<'PlayersList'>) {
     if (!option) return;
     setDistance(option);
     startOver();
+    // A page still out is dropped when it answers: its spinner must not cover the new fix.
+    setSpinner(false);
     guarded(GUARD_MS, getLocation, timedOut);
   };
   const nextPage = () => {
