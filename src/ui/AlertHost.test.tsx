@@ -33,4 +33,25 @@ describe('AlertHost', () => {
     fireEvent.click(screen.getByRole('button', { name: 'First' }));
     expect(isOutOfReach('Book')).toBe(false);
   });
+
+  test('the focus moves to the newest alert, stays among its buttons, and goes back where it was', () => {
+    render(
+      <AlertHost>
+        <TouchableOpacity role="button" accessibilityLabel="Book">
+          <Text>Book</Text>
+        </TouchableOpacity>
+      </AlertHost>,
+    );
+    const button = (name: string) => screen.getByRole('button', { name });
+    button('Book').focus();
+    act(() => void showAlert('Cancel booking', '', [{ text: 'No' }, { text: 'Yes' }]));
+    expect(document.activeElement).toBe(button('No'));
+    fireEvent.keyDown(button('No'), { key: 'Tab' });
+    expect(document.activeElement).toBe(button('Yes'));
+    fireEvent.keyDown(button('Yes'), { key: 'Tab' });
+    expect(document.activeElement).toBe(button('No'));
+
+    fireEvent.click(button('No'));
+    expect(document.activeElement).toBe(button('Book'));
+  });
 });

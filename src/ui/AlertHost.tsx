@@ -1,12 +1,14 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { HardwareBackHandler } from './HardwareBackHandler';
 import { outOfReachWhile } from './outOfReach';
 import { pressAlertButton, dismissAlert, shownAlerts, subscribeAlerts, type ShownAlert } from './alerts';
+import { keyboardTrapProps, keyboardTrapStyles, useKeyboardTrap } from './useKeyboardTrap';
 
 /**
  * The screens, and the alerts over them. An alert is modal: while one shows, the screens and the older
- * alerts beneath it are out of reach, so no key press can send a request behind it.
+ * alerts beneath it are out of reach, so no key press can send a request behind it. The keyboard focus
+ * moves to its first button and goes back where it was when the alert goes.
  */
 export function AlertHost({ children }: { children: ReactNode }) {
   const alerts = useSyncExternalStore(subscribeAlerts, shownAlerts);
@@ -24,11 +26,19 @@ export function AlertHost({ children }: { children: ReactNode }) {
 
 function AlertDialog({ alert, isBeneath }: { alert: ShownAlert; isBeneath: boolean }) {
   const titleId = `alert-title-${alert.id}`;
+  const layer = useRef<View>(null);
+  const dialog = useRef<View>(null);
+  useKeyboardTrap(layer, dialog);
   const close = () => {
     if (alert.cancelable) dismissAlert(alert.id);
   };
   return (
-    <View style={styles.layer} {...outOfReachWhile(isBeneath)}>
+    <View
+      ref={layer}
+      style={[styles.layer, keyboardTrapStyles.unframed]}
+      {...keyboardTrapProps}
+      {...outOfReachWhile(isBeneath)}
+    >
       <HardwareBackHandler
         onPress={() => {
           close();
@@ -38,7 +48,7 @@ function AlertDialog({ alert, isBeneath }: { alert: ShownAlert; isBeneath: boole
       <TouchableWithoutFeedback onPress={close} accessible={false} focusable={false}>
         <View style={styles.backdrop} />
       </TouchableWithoutFeedback>
-      <View style={styles.dialog} role="alertdialog" aria-modal aria-labelledby={titleId}>
+      <View ref={dialog} style={styles.dialog} role="alertdialog" aria-modal aria-labelledby={titleId}>
         <Text nativeID={titleId} style={styles.title}>
           {alert.title}
         </Text>
