@@ -1,11 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text, TouchableOpacity } from 'react-native';
 import { AlertHost } from './AlertHost';
-import { clearAlertsForTests, showAlert } from './alerts';
+import { showAlert } from './alerts';
 
 describe('AlertHost', () => {
-  afterEach(clearAlertsForTests);
-
   test('while an alert shows, the screens and the older alerts beneath it are out of reach', () => {
     render(
       <AlertHost>
