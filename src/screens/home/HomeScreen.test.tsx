@@ -125,6 +125,16 @@ describe('Home start', () => {
     expect(screen.getByTestId('age-cell')).toHaveTextContent(/^AdultAGE$/);
   });
 
+  it('keeps Home out of reach of the keyboard while the white loader hides it', async () => {
+    const isCovered = () => screen.getByRole('button', { name: 'Menu' }).closest('[inert]') !== null;
+    await renderHome();
+    expect(isCovered()).toBe(true);
+    await act(() => http.last('GetUserBasicInfo').reply({ status: 1, user_info: userInfo }));
+    expect(isCovered()).toBe(true);
+    await act(() => http.last('get_token_by_refreshToken_V2').reply({ status: 1, ...renewed }));
+    expect(isCovered()).toBe(false);
+  });
+
   it('sends an empty push token while none has arrived', async () => {
     pushControl.holdToken = true;
     await renderHome();

@@ -162,7 +162,7 @@ export function HomeScreen({ navigator, route }: ScreenProps<'Home'>) {
           return true;
         }}
       />
-      <View style={styles.beneath} {...outOfReachWhile(isPopupOpen)}>
+      <View style={styles.beneath} {...outOfReachWhile(isPopupOpen || animating)}>
         <View style={styles.beneath} {...outOfReachWhile(isDrawerOpen)}>
           <HomeHeader header={header} onOpenVotes={() => setIsPickingVotes(true)} />
           <HomeTiles friendRequests={badges.friendRequests} matches={badges.matches} onOpen={openTile} />
@@ -198,7 +198,7 @@ export function HomeScreen({ navigator, route }: ScreenProps<'Home'>) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
-  // What a layer covers: out of reach of the keyboard too while the layer is open.
+  // What a layer or the white loader covers: out of reach of the keyboard too while it is there.
   beneath: { flex: 1 },
   menuButton: { position: 'absolute', top: 10, left: 10, padding: 5 },
   menuBadge: { position: 'absolute', right: -8, bottom: -6 },
