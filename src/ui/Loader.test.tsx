@@ -50,4 +50,18 @@ describe('Loader', () => {
     );
     expect(document.activeElement).toBe(screen.getByLabelText('Email'));
   });
+
+  test('a spinner that leaves the focus free does not take it', () => {
+    render(
+      <>
+        <TextInput accessibilityLabel="Email" />
+        <Loader isOn holdsFocus={false} />
+      </>,
+    );
+    const field = screen.getByLabelText('Email');
+    field.focus();
+    const layer = screen.getByRole('progressbar').parentElement as HTMLElement;
+    expect(document.activeElement).toBe(field);
+    expect(fireEvent.keyDown(layer, { key: 'Tab' })).toBe(true);
+  });
 });

@@ -13,10 +13,16 @@ export type LoaderProps = {
    * where the screen places it (Home's pop-ups lie above it).
    */
   cover?: 'faded' | 'white';
+  /**
+   * False where the spinner covers only part of the screen and the rest must stay usable (the Clubs screen's
+   * navigation bar): the layer then leaves the focus alone, and the screen keeps the keyboard from what the
+   * spinner covers.
+   */
+  holdsFocus?: boolean;
 };
 
 /** The full-window spinner; its layer keeps the controls beneath from being touched. */
-export function Loader({ isOn, cover = 'faded' }: LoaderProps) {
+export function Loader({ isOn, cover = 'faded', holdsFocus = true }: LoaderProps) {
   if (!isOn) return null;
   if (cover === 'white') {
     return (
@@ -25,20 +31,22 @@ export function Loader({ isOn, cover = 'faded' }: LoaderProps) {
       </View>
     );
   }
-  return <FadedSpinner />;
+  return <FadedSpinner holdsFocus={holdsFocus} />;
 }
 
 /**
  * The faded layer keeps taps from the controls beneath; it takes the keyboard focus and keeps it, so no key
- * press reaches them either (a second request sent under the spinner).
+ * press reaches them either (a second request sent under the spinner), unless the screen does that itself.
  */
-function FadedSpinner() {
+function FadedSpinner({ holdsFocus }: { holdsFocus: boolean }) {
   const layer = useRef<View>(null);
-  useKeyboardTrap(layer, layer);
+  // Never drawn: a layer that leaves the focus free holds it nowhere.
+  const nowhere = useRef<View>(null);
+  useKeyboardTrap(holdsFocus ? layer : nowhere, layer);
   return (
     <View
       ref={layer}
-      {...keyboardTrapProps}
+      {...(holdsFocus ? keyboardTrapProps : {})}
       style={[styles.center, styles.above, keyboardTrapStyles.unframed]}
     >
       <FadedBackdrop />

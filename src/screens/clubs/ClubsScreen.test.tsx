@@ -75,6 +75,19 @@ describe('My Clubs', () => {
     expect(spinner()).not.toBeInTheDocument();
   });
 
+  it('under the chain spinner the keyboard reaches the navigation bar only', async () => {
+    const { http } = await openWithClubs();
+    const isOutOfReach = (element: HTMLElement) => element.closest('[inert]') !== null;
+    const back = screen.getByRole('button', { name: 'Back' });
+    back.focus();
+    const covered = [screen.getByRole('tab', { name: 'Search' }), rows()[0] as HTMLElement];
+    expect(spinner()).toBeInTheDocument();
+    expect(document.activeElement).toBe(back);
+    expect([back, ...covered].map(isOutOfReach)).toEqual([false, true, true]);
+    await act(() => http.last('GetClubInfo').reply({ status: 100 }));
+    expect(covered.map(isOutOfReach)).toEqual([false, false]);
+  });
+
   it('a user without clubs: an empty list and cache, no GetClubInfo, no spinner', async () => {
     const { http, store } = openClubs({ myClubsInfo: null });
     await act(() => http.last('GetAllClubs').reply({ status: 1, clubs: [] }));

@@ -11,6 +11,7 @@ import type { ClubSummary } from '../../state/types';
 import { Strings } from '../../strings';
 import { Colors } from '../../ui/colors';
 import { Loader } from '../../ui/Loader';
+import { outOfReachWhile } from '../../ui/outOfReach';
 import { BackNavBar } from '../../ui/NavBar';
 import { TabBar } from '../../ui/TabBar';
 import { navigate } from '../../ui/screenHelpers';
@@ -95,30 +96,33 @@ export function ClubsScreen({ navigator, fromSetMatch, isAddMatch, refreshSetMat
         onBack={back}
         right={{ icon: 'home', color: Colors.transparent }}
       />
+      {/* The chain's spinner leaves the bar free, so only what it covers is kept from the keyboard. */}
       <View style={styles.content}>
-        <TabBar
-          labels={[Strings.clMyClubs, Strings.clSearch]}
-          selected={tab}
-          onSelect={(index) => selectTab(index === 0 ? 0 : 1)}
-        />
-        {tab === 0 ? (
-          <PullDownList
-            testID="my-clubs"
-            data={clubs}
-            keyExtractor={(club, index) => `${index}-${String(club.clubId)}`}
-            onPull={getMyClubs}
-            renderItem={({ item }) => (
-              <ClubRow
-                club={item}
-                onPress={() => openClub(item)}
-                onCalendar={isCreateMode ? undefined : () => clubReserveCalendar(item.clubId, item.name)}
-              />
-            )}
+        <View style={styles.content} {...outOfReachWhile(animating)}>
+          <TabBar
+            labels={[Strings.clMyClubs, Strings.clSearch]}
+            selected={tab}
+            onSelect={(index) => selectTab(index === 0 ? 0 : 1)}
           />
-        ) : (
-          <ClubSearchTab search={search} onClub={openClub} />
-        )}
-        <Loader isOn={animating} />
+          {tab === 0 ? (
+            <PullDownList
+              testID="my-clubs"
+              data={clubs}
+              keyExtractor={(club, index) => `${index}-${String(club.clubId)}`}
+              onPull={getMyClubs}
+              renderItem={({ item }) => (
+                <ClubRow
+                  club={item}
+                  onPress={() => openClub(item)}
+                  onCalendar={isCreateMode ? undefined : () => clubReserveCalendar(item.clubId, item.name)}
+                />
+              )}
+            />
+          ) : (
+            <ClubSearchTab search={search} onClub={openClub} />
+          )}
+        </View>
+        <Loader isOn={animating} holdsFocus={false} />
       </View>
       <DistancePopup search={search} />
     </View>
