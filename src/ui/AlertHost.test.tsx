@@ -3,15 +3,20 @@ import { Text, TouchableOpacity } from 'react-native';
 import { AlertHost } from './AlertHost';
 import { showAlert } from './alerts';
 
+/** A screen with one button, "Book", under the alert host. */
+function drawScreenWithBook() {
+  render(
+    <AlertHost>
+      <TouchableOpacity role="button" accessibilityLabel="Book">
+        <Text>Book</Text>
+      </TouchableOpacity>
+    </AlertHost>,
+  );
+}
+
 describe('AlertHost', () => {
   test('while an alert shows, the screens and the older alerts beneath it are out of reach', () => {
-    render(
-      <AlertHost>
-        <TouchableOpacity role="button" accessibilityLabel="Book">
-          <Text>Book</Text>
-        </TouchableOpacity>
-      </AlertHost>,
-    );
+    drawScreenWithBook();
     const isOutOfReach = (name: string) => screen.getByRole('button', { name }).closest('[inert]') !== null;
     expect(isOutOfReach('Book')).toBe(false);
 
@@ -33,13 +38,7 @@ describe('AlertHost', () => {
   });
 
   test('the focus moves to the newest alert, stays among its buttons, and goes back where it was', () => {
-    render(
-      <AlertHost>
-        <TouchableOpacity role="button" accessibilityLabel="Book">
-          <Text>Book</Text>
-        </TouchableOpacity>
-      </AlertHost>,
-    );
+    drawScreenWithBook();
     const button = (name: string) => screen.getByRole('button', { name });
     button('Book').focus();
     act(() => void showAlert('Cancel booking', '', [{ text: 'No' }, { text: 'Yes' }]));
