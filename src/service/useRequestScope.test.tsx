@@ -116,6 +116,16 @@ describe('useRequestScope', () => {
     expect(handled).toEqual([1, 101]);
   });
 
+  it('drops the request of a kind that is out before the next one goes', async () => {
+    const { http } = open();
+    send('2027-01-01', { latest: 'day' });
+    act(() => scope?.dropLatest('day'));
+    await act(() => http.requests[0]?.reply({ status: 1, eventsList: [] }));
+    send('2027-01-02', { latest: 'day' });
+    await act(() => http.requests[1]?.reply({ status: 101 }));
+    expect(handled).toEqual([101]);
+  });
+
   describe('guards', () => {
     beforeEach(() => vi.useFakeTimers());
     afterEach(() => vi.useRealTimers());
@@ -142,6 +152,14 @@ describe('useRequestScope', () => {
       expect(alertTitles()).toEqual([]);
       act(() => void vi.advanceTimersByTime(5_000));
       expect(alertTitles()).toEqual(['Error']);
+    });
+
+    it('of a dropped request stop with it', () => {
+      open();
+      act(() => void scope?.guarded(20_000, (guard) => send('2027-01-01', { guard, latest: 'day' })));
+      act(() => scope?.dropLatest('day'));
+      act(() => void vi.advanceTimersByTime(20_000));
+      expect(alertTitles()).toEqual([]);
     });
   });
 });

@@ -6,7 +6,8 @@
  * - a status the call names in `logOutWhen` runs the session-expired logout (guard stopped, spinner off,
  *   the alert, then Login) whether or not the screen is still there; the handler never sees that status;
  * - `latest: 'day'` makes requests of one kind replace each other: only the newest one's outcome is
- *   handled, the older ones' are dropped and their guards stopped;
+ *   handled, the older ones' are dropped and their guards stopped; `dropLatest('day')` does the same before
+ *   the next one goes (a screen that empties its list while the new request waits for something);
  * - the guards started through `guarded` stop when the screen unmounts, so no time-out alert outlives it;
  * - `token()` reads the store's session token as it is now: read it when the request goes.
  *
@@ -91,6 +92,8 @@ export type RequestScope = {
   guarded: (ms: number, load: (guard: RequestGuard) => void, onTimeout?: () => void) => RequestGuard;
   /** The session-expired logout for a status the handler itself decides on: spinner off, alert, Login. */
   logOut: () => void;
+  /** Drops the request of a `latest` kind that is out: its outcome is not handled and its guard stops. */
+  dropLatest: (kind: string) => void;
 };
 
 type ScopeOptions = {
@@ -121,15 +124,18 @@ export function useRequestScope(navigator: Navigator, options: ScopeOptions = {}
       sessionLogOut(navigator, variant);
     };
 
+    const replaceLatest = (kind: string, guard?: RequestGuard) => {
+      const id = ++nextId;
+      const older = newest.get(kind);
+      if (older?.guard && older.guard !== guard) older.guard.stop();
+      newest.set(kind, { id, guard });
+      return id;
+    };
+
     const call: RequestScope['call'] = (operation, values, callOptions, onOutcome) => {
       if (!isMounted) return;
       const { guard, latest, logOutWhen } = callOptions;
-      const id = ++nextId;
-      if (latest !== undefined) {
-        const older = newest.get(latest);
-        if (older?.guard && older.guard !== guard) older.guard.stop();
-        newest.set(latest, { id, guard });
-      }
+      const id = latest === undefined ? ++nextId : replaceLatest(latest, guard);
       const isCurrent = () => isMounted && (latest === undefined || newest.get(latest)?.id === id);
       const spinner = (isOn: boolean) => {
         if (isCurrent()) setSpinner(isOn);
@@ -170,6 +176,7 @@ export function useRequestScope(navigator: Navigator, options: ScopeOptions = {}
       call,
       guarded,
       logOut,
+      dropLatest: (kind) => void replaceLatest(kind),
     };
     const scopeLifecycle = {
       mount: () => {

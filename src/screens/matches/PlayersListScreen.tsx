@@ -51,7 +51,8 @@ const listOf = (list: unknown): CandidatePlayer[] => (Array.isArray(list) ? (lis
 /** Candidates to invite: one list by the filters, or players near the user page by page; OK hands the selection back. */
 export function PlayersListScreen(props: ScreenProps<'PlayersList'>) {
   const { navigator, token, allNearby, startTime, duration } = props;
-  const { animating, call, guarded, isMounted, isSpinnerOn, setSpinner } = useRequestScope(navigator);
+  const { animating, call, dropLatest, guarded, isMounted, isSpinnerOn, setSpinner } =
+    useRequestScope(navigator);
   const [players, setPlayers, playersRef] = useStateRef<CandidatePlayer[]>([]);
   const [selection, setSelection] = useState<Selection>(() => ({
     players: [...props.playersAlreadySelected],
@@ -111,7 +112,6 @@ export function PlayersListScreen(props: ScreenProps<'PlayersList'>) {
   /** One page of the nearby players; a guarded request starts a new search, an unguarded one is the next page. */
   const getPlayersByLocation = (guard?: RequestGuard) => {
     const fix = position.current;
-    const search = searchCount.current;
     call(
       search_players_by_distance,
       {
@@ -126,12 +126,6 @@ export function PlayersListScreen(props: ScreenProps<'PlayersList'>) {
       },
       { spinner: true, guard, latest: 'distance', logOutWhen: isSessionExpired },
       (outcome) => {
-        // A new distance empties the list before its own request goes: an older reply must not refill it.
-        if (search !== searchCount.current) {
-          guard?.stop();
-          setSpinner(false);
-          return;
-        }
         const isPage = guard === undefined;
         if (outcome.kind === 'result' && isSuccess(outcome.result.status)) {
           guard?.stop();
@@ -186,7 +180,9 @@ export function PlayersListScreen(props: ScreenProps<'PlayersList'>) {
     if (!option) return;
     setDistance(option);
     startOver();
-    // A page still out is dropped when it answers: its spinner must not cover the new fix.
+    // The list is emptied before the new request goes, which waits for its fix: a reply still out must not
+    // refill it, nor its spinner cover the fix.
+    dropLatest('distance');
     setSpinner(false);
     guarded(GUARD_MS, getLocation, timedOut);
   };
