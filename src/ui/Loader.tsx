@@ -40,9 +40,7 @@ export function Loader({ isOn, cover = 'faded', holdsFocus = true }: LoaderProps
  */
 function FadedSpinner({ holdsFocus }: { holdsFocus: boolean }) {
   const layer = useRef<View>(null);
-  // Never drawn: a layer that leaves the focus free holds it nowhere.
-  const nowhere = useRef<View>(null);
-  useKeyboardTrap(holdsFocus ? layer : nowhere, layer);
+  useKeyboardTrap(layer, layer, holdsFocus);
   return (
     <View
       ref={layer}

@@ -6,12 +6,17 @@ import { keyboardFocus } from '../platform/keyboardFocus';
  * Makes a layer modal for the keyboard while it is mounted: the focus moves to the first control of `start`
  * (the layer itself when it has none); Tab and Shift+Tab go round the layer's controls; a click on a blank
  * part keeps the focus on the layer; at unmount the focus goes back to the control that had it before, when
- * that is still on the page. The layer takes `keyboardTrapProps` and the `unframed` style.
+ * that is still on the page. The layer takes `keyboardTrapProps` and the `unframed` style. `isHeld` false
+ * leaves the focus alone.
  */
-export function useKeyboardTrap(layer: RefObject<View | null>, start: RefObject<View | null>): void {
+export function useKeyboardTrap(
+  layer: RefObject<View | null>,
+  start: RefObject<View | null>,
+  isHeld = true,
+): void {
   useEffect(
-    () => (layer.current ? keyboardFocus.holdIn(layer.current, start.current) : undefined),
-    [layer, start],
+    () => (isHeld && layer.current ? keyboardFocus.holdIn(layer.current, start.current) : undefined),
+    [layer, start, isHeld],
   );
 }
 
