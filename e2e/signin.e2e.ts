@@ -70,6 +70,22 @@ describe('sign-in', () => {
     expectConsoleFreeOf(DEMO_EMAIL, 'wrong-pass&1');
   });
 
+  it('by keyboard, after the spinner and the alert of a refused sign-in, the focus is back on Login', async () => {
+    const login = await openLogin();
+    await login.emailField.fill(DEMO_EMAIL);
+    await login.passwordField.fill('wrong-pass&1');
+    await app.standIn.script({ operation: 'LoginUser_1', reply: { status: 102 }, delayMs: 500 });
+    await login.loginButton.focus();
+    await app.page.keyboard.press('Enter');
+    await app.page.getByRole('progressbar').waitFor();
+    await login.alert.waitFor();
+    expect(await login.focused()).toBe('button OK');
+
+    await app.page.keyboard.press('Enter');
+    await login.alert.waitFor({ state: 'detached' });
+    expect(await login.focused()).toBe('button Login');
+  });
+
   it('sends the reset request from the forgotten-password panel and shows the 124 alert', async () => {
     const login = await openLogin();
     await login.openForgotPassword();

@@ -10,17 +10,40 @@ const tabbablesIn = (element: HTMLElement) =>
     (control) => control.tabIndex >= 0 && !control.hasAttribute('disabled'),
   );
 
+// The layers holding the focus, each with the control that had it before.
+const openers = new Map<Element, Element | null>();
+// A control a closing layer could not give the focus back to, because a layer opened in the same draw (an
+// alert after a spinner) already covers it. That layer gives the focus back to it in turn.
+let displaced: HTMLElement | null = null;
+
+/** Who had the focus before a layer opens: a layer holding it stands for the control it will give it to. */
+function openerOf(page: Document): Element | null {
+  const active = page.activeElement;
+  const held = active === null ? undefined : openers.get(active);
+  if (held !== undefined) return held;
+  if ((active === null || active === page.body) && displaced?.isConnected) return displaced;
+  return active;
+}
+
 export const keyboardFocus = {
   holdIn: (layer, start) => {
     const element = asElement(layer);
     if (!element) return () => undefined;
     const page = element.ownerDocument;
-    const opener = page.activeElement;
+    const opener = openerOf(page);
+    displaced = null;
+    openers.set(element, opener);
     (tabbablesIn(asElement(start) ?? element)[0] ?? element).focus();
     return () => {
+      openers.delete(element);
       const focused = page.activeElement;
       const hadFocus = focused === null || focused === page.body || element.contains(focused);
-      if (hadFocus && opener instanceof HTMLElement && opener.isConnected) opener.focus();
+      if (!hadFocus || !(opener instanceof HTMLElement) || !opener.isConnected) return;
+      opener.focus();
+      if (page.activeElement === opener) return;
+      // Only a layer opened in the same draw may take it over: one opened later has an opener of its own.
+      displaced = opener;
+      queueMicrotask(() => (displaced = null));
     };
   },
   goRound: (event) => {
