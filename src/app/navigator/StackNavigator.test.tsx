@@ -72,6 +72,27 @@ describe('StackNavigator', () => {
     expect(screen.queryByText('Home#1')).not.toBeInTheDocument();
   });
 
+  it('takes a second push of the route still sliding in as the same tap; after the slide it pushes again', () => {
+    const { navigator, names, run } = setup();
+    act(() => {
+      navigator.push({ name: 'Schedule' });
+      navigator.push({ name: 'Schedule' });
+    });
+    expect(names()).toEqual(['Home', 'Schedule']);
+    act(() => navigator.push({ name: 'Clubs' }));
+    expect(names()).toEqual(['Home', 'Schedule', 'Clubs']);
+    run(() => navigator.push({ name: 'Clubs' }));
+    expect(names()).toEqual(['Home', 'Schedule', 'Clubs']);
+    run(() => navigator.push({ name: 'Clubs' }));
+    expect(names()).toEqual(['Home', 'Schedule', 'Clubs', 'Clubs']);
+    // A popped arrival is gone: the same route may be pushed again at once.
+    act(() => {
+      navigator.pop();
+      navigator.push({ name: 'Clubs' });
+    });
+    expect(names()).toEqual(['Home', 'Schedule', 'Clubs', 'Clubs']);
+  });
+
   it('shows only the top screen once the transition has ended', () => {
     const { navigator, run } = setup();
     run(() => navigator.push({ name: 'Clubs' }));

@@ -24,6 +24,8 @@ function createStack(initial: Entry[], { setEntries, setIsSliding }: Controls) {
   let focusTimer: ReturnType<typeof setTimeout> | undefined;
   // The route whose did-focus was sent last, while it is still in front.
   let focused: Route | undefined;
+  // The entry pushed last, until its slide has ended.
+  let arriving: Entry | undefined;
 
   const emit = (type: FocusEventType, route: Route) => {
     focused = type === 'didfocus' ? route : undefined;
@@ -35,6 +37,7 @@ function createStack(initial: Entry[], { setEntries, setIsSliding }: Controls) {
     if (animate) setIsSliding(true);
     focusTimer = setTimeout(
       () => {
+        arriving = undefined;
         setIsSliding(false);
         emit('didfocus', route);
       },
@@ -52,7 +55,13 @@ function createStack(initial: Entry[], { setEntries, setIsSliding }: Controls) {
   const entry = (route: Route): Entry => ({ key: nextKey++, route });
 
   const navigator: Navigator = {
-    push: (route) => change([...stack, entry(route)], true),
+    push: (route) => {
+      // A second tap on the control that pushed it lands before the new screen is in: one screen is enough.
+      if (arriving && arriving === stack[stack.length - 1] && arriving.route.name === route.name) return;
+      const pushed = entry(route);
+      change([...stack, pushed], true);
+      arriving = pushed;
+    },
     pop: () => {
       if (stack.length > 1) change(stack.slice(0, -1), false);
     },
