@@ -1,12 +1,16 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setupE2E } from './harness';
+import { BookingFormPage } from './pages/BookingFormPage';
+import { ClubDetailPage } from './pages/ClubDetailPage';
+import { CourtCalendarPage } from './pages/CourtCalendarPage';
 import { MatchInfoPage } from './pages/MatchInfoPage';
 import { PlayerCardPage } from './pages/PlayerCardPage';
 import {
   openConversation,
   openConversations,
   openFriendsFromHome,
+  openClubsFromHome,
   openMatchesFromHome,
   signInToHome,
 } from './steps';
@@ -68,5 +72,37 @@ describe('A word longer than the screen is wide', () => {
     const card = new PlayerCardPage(friends.page);
     await card.waitUntilShown(longName);
     await expectOnScreen(app.page, app.page.getByText(longName, { exact: true }).last());
+  });
+
+  it("leaves a friend's and a guest's remove glyph and their prices on the booking form", async () => {
+    const club = 'Clube de Ténis do Porto';
+    const longGuest = `Ana ${'Costa'.repeat(12)}`;
+    await app.standIn.setData('users.1.name', longName);
+    const home = await signInToHome(app);
+    const { page } = home;
+    const clubs = await openClubsFromHome(home);
+    await clubs.club(club).click();
+    const detail = new ClubDetailPage(page);
+    await detail.waitUntilShown(club);
+    await page.getByRole('button', { name: 'Book now', exact: true }).click();
+    const calendar = new CourtCalendarPage(page);
+    await calendar.waitUntilShown(club);
+    const now = new Date();
+    await calendar.chooseDay(new Date(now.getFullYear(), now.getMonth() + 1, 15), 1);
+    await calendar.freeSlots.first().click();
+
+    const form = new BookingFormPage(page);
+    await form.waitUntilShown();
+    await form.chooseDuration('1:00');
+    await page.getByRole('button', { name: /^Add a friend/ }).click();
+    await page.getByRole('menuitem', { name: longName, exact: true }).click();
+    await form.addGuest(longGuest);
+    for (const name of [longName, longGuest])
+      await expectOnScreen(page, page.getByRole('button', { name: `Delete ${name}`, exact: true }));
+    await form.press('Get a quote');
+    for (const name of [longName, longGuest]) {
+      const price = page.getByText(name, { exact: true }).last().locator('xpath=following-sibling::*[1]');
+      await expectOnScreen(page, price);
+    }
   });
 });

@@ -299,7 +299,7 @@ export function ClubReservFormScreen(props: Props) {
         />
         {form.listPrice.map((line, index) => (
           <View key={index} style={styles.priceLine}>
-            <Text style={styles.priceText}>{line.player_name}</Text>
+            <Text style={[styles.priceText, styles.shrinks]}>{line.player_name}</Text>
             <Text style={styles.priceText}>{String(line.price)}</Text>
           </View>
         ))}
@@ -375,7 +375,7 @@ function TextRow(props: {
 function RemovableRow({ name, onRemove }: { name: string; onRemove: () => void }) {
   return (
     <View style={styles.addedRow}>
-      <Text style={styles.addedName}>{name}</Text>
+      <Text style={[styles.addedName, styles.shrinks]}>{name}</Text>
       <TouchableOpacity role="button" accessibilityLabel={`Delete ${name}`} onPress={onRemove}>
         <AppIcon name="substract" size={18} color={Colors.red} />
       </TouchableOpacity>
@@ -426,6 +426,8 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.separator,
   },
   priceText: { color: Colors.ink, fontFamily: Fonts.regular, fontSize: 14 },
+  // A long name wraps rather than push its remove glyph or its price off the screen.
+  shrinks: { flexShrink: 1, marginRight: 10 },
   total: { color: Colors.ink, fontFamily: Fonts.bold, fontSize: 20, textAlign: 'center', marginTop: 12 },
   footer: { paddingBottom: 16 },
 });
