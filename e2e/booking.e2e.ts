@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setupE2E } from './harness';
-import { openClubsFromHome, signInToHome } from './steps';
+import { openCourtCalendar } from './steps';
 import { BookingFormPage } from './pages/BookingFormPage';
-import { ClubDetailPage } from './pages/ClubDetailPage';
-import { CourtCalendarPage } from './pages/CourtCalendarPage';
 import { SchedulePage } from './pages/SchedulePage';
 
 const app = setupE2E();
@@ -13,20 +11,6 @@ const club = 'Clube de Ténis do Porto';
 const pad2 = (n: number) => String(n).padStart(2, '0');
 const dateText = (date: Date) => `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
 
-/** Signs the demo user in and opens the club's calendar through Home, Clubs and the club's "Book now". */
-async function openCalendar() {
-  const home = await signInToHome(app);
-  const { page } = home;
-  const clubs = await openClubsFromHome(home);
-  await clubs.club(club).click();
-  const detail = new ClubDetailPage(page);
-  await detail.waitUntilShown(club);
-  await page.getByRole('button', { name: 'Book now', exact: true }).click();
-  const calendar = new CourtCalendarPage(page);
-  await calendar.waitUntilShown(club);
-  return { page, home, detail, calendar };
-}
-
 // A day of next month, so every slot of it lies ahead.
 function nextMonthDay() {
   const now = new Date();
@@ -35,7 +19,7 @@ function nextMonthDay() {
 
 describe('Booking a court', () => {
   it('books a free slot after a quote; the booking shows on the schedule and its slot as taken', async () => {
-    const { page, home, detail, calendar } = await openCalendar();
+    const { page, home, detail, calendar } = await openCourtCalendar(app, club);
     const { now, day } = nextMonthDay();
     await calendar.chooseDay(day, 1);
     expect(await calendar.dateField.getAttribute('aria-label')).toBe(`Date: ${dateText(day)}`);
@@ -96,7 +80,7 @@ describe('Booking a court', () => {
   });
 
   it('a booking made alone is offered as a match; "Yes" makes the match and the form gives way to it', async () => {
-    const { page, calendar } = await openCalendar();
+    const { page, calendar } = await openCourtCalendar(app, club);
     const { day } = nextMonthDay();
     await calendar.chooseDay(day, 1);
     await calendar.freeSlots.first().click();

@@ -2,15 +2,13 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setupE2E } from './harness';
 import { BookingFormPage } from './pages/BookingFormPage';
-import { ClubDetailPage } from './pages/ClubDetailPage';
-import { CourtCalendarPage } from './pages/CourtCalendarPage';
 import { MatchInfoPage } from './pages/MatchInfoPage';
 import { PlayerCardPage } from './pages/PlayerCardPage';
 import {
   openConversation,
   openConversations,
   openFriendsFromHome,
-  openClubsFromHome,
+  openCourtCalendar,
   openMatchesFromHome,
   signInToHome,
 } from './steps';
@@ -78,15 +76,7 @@ describe('A word longer than the screen is wide', () => {
     const club = 'Clube de Ténis do Porto';
     const longGuest = `Ana ${'Costa'.repeat(12)}`;
     await app.standIn.setData('users.1.name', longName);
-    const home = await signInToHome(app);
-    const { page } = home;
-    const clubs = await openClubsFromHome(home);
-    await clubs.club(club).click();
-    const detail = new ClubDetailPage(page);
-    await detail.waitUntilShown(club);
-    await page.getByRole('button', { name: 'Book now', exact: true }).click();
-    const calendar = new CourtCalendarPage(page);
-    await calendar.waitUntilShown(club);
+    const { page, calendar } = await openCourtCalendar(app, club);
     const now = new Date();
     await calendar.chooseDay(new Date(now.getFullYear(), now.getMonth() + 1, 15), 1);
     await calendar.freeSlots.first().click();

@@ -3,6 +3,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '../stand-in/data/users';
 import type { E2E } from './harness';
 import { AddMatchFiltersPage } from './pages/AddMatchFiltersPage';
 import { AddMatchPage } from './pages/AddMatchPage';
+import { ClubDetailPage } from './pages/ClubDetailPage';
 import { ClubsPage } from './pages/ClubsPage';
 import { CourtCalendarPage } from './pages/CourtCalendarPage';
 import { FilterChooserPage } from './pages/FilterChooserPage';
@@ -40,6 +41,20 @@ export async function signInToHome(
 export async function openClubsFromHome(home: HomePage): Promise<ClubsPage> {
   await home.tile('SET COURT').click();
   return shown(new ClubsPage(home.page));
+}
+
+/** Signs the demo user in and opens a club's court calendar through Home, Clubs and the club's "Book now". */
+export async function openCourtCalendar(app: E2E, club: string) {
+  const home = await signInToHome(app);
+  const { page } = home;
+  const clubs = await openClubsFromHome(home);
+  await clubs.club(club).click();
+  const detail = new ClubDetailPage(page);
+  await detail.waitUntilShown(club);
+  await page.getByRole('button', { name: 'Book now', exact: true }).click();
+  const calendar = new CourtCalendarPage(page);
+  await calendar.waitUntilShown(club);
+  return { page, home, detail, calendar };
 }
 
 /** Signs the demo user in and opens her friend requests the way a friend-request notification does. */
