@@ -303,6 +303,21 @@ describe('the Facebook road', () => {
     expect(alertTexts()).toEqual([['Login', 'Invalid login. Please check your email address and password']]);
   });
 
+  test('a second tap while the Facebook sign-in is open opens no second one; after its answer a tap asks again', async () => {
+    const { http, press } = await openLogin();
+    facebookControl.answerNextLogin({ kind: 'cancel' });
+    facebookControl.answerNextLogin({ kind: 'account', account: RITA });
+    const facebookButton = screen.getByRole('button', { name: 'Login with Facebook' });
+    fireEvent.click(facebookButton);
+    fireEvent.click(facebookButton);
+    await act(flushReplies);
+    expect(facebookControl.logins).toHaveLength(1);
+    await press('Login with Facebook');
+    await waitFor(() => expect(http.sent('LoginUser_1')).toHaveLength(1));
+    expect(facebookControl.logins).toHaveLength(2);
+    expect(facebookControl.graphRequests).toHaveLength(2);
+  });
+
   test('after a Facebook try the typed e-mail goes with the earlier Facebook id, even without a password', async () => {
     const { http, reply, fill, press } = await facebookTry();
     await waitFor(() => expect(http.sent('LoginUser_1')).toHaveLength(1));

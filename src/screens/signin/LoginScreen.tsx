@@ -74,6 +74,8 @@ export function LoginScreen({ navigator }: ScreenProps<'Login'>) {
   const hasLoggedIn = useRef(false);
   const firebaseToken = useRef('');
   const profile = useRef<FacebookProfile>(emptyFacebookProfile());
+  // The Facebook sign-in is open until it answers: a second tap meanwhile would open another one.
+  const isFacebookOpen = useRef(false);
   const [forgotPassword, setForgotPassword] = useState(false);
 
   // Effects
@@ -160,8 +162,11 @@ export function LoginScreen({ navigator }: ScreenProps<'Login'>) {
       noInternetAlert();
       return;
     }
+    if (isFacebookOpen.current) return;
+    isFacebookOpen.current = true;
     facebookSignIn.logInWithReadPermissions(READ_PERMISSIONS).then(
       (result) => {
+        isFacebookOpen.current = false;
         const decision = facebookLoginDecision(result);
         if (decision === 'proceed') {
           setSpinner(true);
@@ -175,6 +180,7 @@ export function LoginScreen({ navigator }: ScreenProps<'Login'>) {
         }
       },
       () => {
+        isFacebookOpen.current = false;
         showAlert(Strings.genError100TitleLogin, Strings.genErrorFBMessage);
         setSpinner(false);
       },
