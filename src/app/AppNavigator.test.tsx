@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { buildStore, setAppStore } from '../state/store';
+import { handleBackPress } from '../ui/HardwareBackHandler';
 import { AppNavigator } from './AppNavigator';
 import type { Navigator, Route } from './navigator';
 
@@ -14,6 +15,8 @@ vi.mock('../screens/signin', () => ({
     return <Text>Login drawn</Text>;
   },
 }));
+
+vi.mock('../screens/clubs', () => ({ ClubsScreen: () => <Text>Clubs drawn</Text> }));
 
 describe('the scene of a route', () => {
   it.each(['Nowhere', 'constructor', 'toString', '__proto__'])(
@@ -32,4 +35,26 @@ describe('the scene of a route', () => {
       expect(document.body.textContent).toBe('Login drawn');
     },
   );
+});
+
+describe('a pushed screen whose code has not come yet', () => {
+  it('is left by the back button for the screen beneath; once drawn, the screen answers for itself', async () => {
+    render(
+      <Provider store={setAppStore(buildStore())}>
+        <AppNavigator />
+      </Provider>,
+    );
+    const names = () => opened.navigator?.getCurrentRoutes().map((route) => route.name);
+    act(() => opened.navigator?.push({ name: 'Clubs' }));
+    expect(screen.queryByText('Clubs drawn')).toBeNull();
+    let answer = false;
+    act(() => void (answer = handleBackPress()));
+    expect(answer).toBe(true);
+    expect(names()).toEqual(['Login']);
+
+    act(() => opened.navigator?.push({ name: 'Clubs' }));
+    await screen.findByText('Clubs drawn');
+    expect(handleBackPress()).toBe(false);
+    expect(names()).toEqual(['Login', 'Clubs']);
+  });
 });

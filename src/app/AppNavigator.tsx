@@ -1,6 +1,7 @@
 import { Suspense, useCallback, useEffect, useReducer, useState } from 'react';
 import { StackNavigator, type Navigator, type Route } from './navigator';
 import { useAppSelector } from '../state/hooks';
+import { HardwareBackHandler } from '../ui/HardwareBackHandler';
 import { getLanguage, isLanguageLoaded, loadLanguage, setLanguage } from '../strings';
 import { firstRouteName } from './initialRoute';
 import { isRouteLoaded, preloadRoute, routeTable } from './routes';
@@ -33,7 +34,7 @@ export function AppNavigator() {
     if (!Object.hasOwn(routeTable, route.name)) return null;
     const Screen = routeTable[route.name];
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={<LoadingScene navigator={navigator} route={route} />}>
         <Screen {...(route.passProps ?? {})} navigator={navigator} route={route} />
       </Suspense>
     );
@@ -41,4 +42,21 @@ export function AppNavigator() {
 
   if (!firstLoaded) return null;
   return <StackNavigator initialRoute={initialRoute} renderScene={renderScene} />;
+}
+
+/**
+ * A pushed screen whose code is still on its way. Back leaves it for the screen it was opened from, which
+ * would otherwise answer as if it were in front (Home's would leave the app).
+ */
+function LoadingScene({ navigator, route }: { navigator: Navigator; route: Route }) {
+  return (
+    <HardwareBackHandler
+      onPress={() => {
+        const stack = navigator.getCurrentRoutes();
+        if (stack.length < 2 || stack[stack.length - 1] !== route) return false;
+        navigator.pop();
+        return true;
+      }}
+    />
+  );
 }
