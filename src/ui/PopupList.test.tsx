@@ -84,6 +84,8 @@ describe('popupGeometry', () => {
     // window, side, left, top
     [400, 800, 260, 70, 230],
     [360, 640, 234, 63, 163],
+    // A wide window: the square would start above the top, so it fits the height instead.
+    [1280, 800, 720, 280, 0],
   ])('%d × %d: a square of %d at left %d, top %d', (width, height, side, left, top) => {
     const geometry = popupGeometry(width, height);
     expect(geometry.side).toBeCloseTo(side);
