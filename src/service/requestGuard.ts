@@ -37,11 +37,21 @@ export type SpinnerFlag = {
   setSpinner: (isOn: boolean) => void;
 };
 
-/** The ordinary time-out: only while the spinner is still on, it goes off and the error alert shows. */
-export function timeOutAlert(spinner: SpinnerFlag): () => void {
+const showTimeOutAlert = () => {
+  showAlert(Strings.timeoutTitle, Strings.timeoutMessage);
+};
+
+/**
+ * The ordinary time-out: only while the spinner is still on, it goes off and the error alert shows, by
+ * `show` where the caller decides when it may.
+ */
+export function timeOutAlert(
+  spinner: SpinnerFlag,
+  show: (alert: () => void) => void = (alert) => alert(),
+): () => void {
   return () => {
     if (!spinner.isSpinnerOn()) return;
     spinner.setSpinner(false);
-    showAlert(Strings.timeoutTitle, Strings.timeoutMessage);
+    show(showTimeOutAlert);
   };
 }

@@ -49,7 +49,7 @@
  * The functions returned are stable for the screen's life, so effects need not list them.
  */
 import { useEffect, useState } from 'react';
-import type { Navigator } from '../app/navigator';
+import type { Navigator, Route, Subscription } from '../app/navigator';
 import { logOut as sessionLogOut, type LogOutVariant } from '../app/sessionExpired';
 import { useAppStore } from '../state/hooks';
 import type { ElementValues, OperationCall } from './operation';
@@ -87,7 +87,8 @@ export type RequestScope = {
   ) => void;
   /**
    * Starts a request guard of `ms` and runs `load` with it. On time-out, by default, while the spinner is
-   * on, the spinner goes off and the time-out alert shows. Stopped when the screen unmounts.
+   * on, the spinner goes off and the time-out alert shows (with `route`, once that route is in front).
+   * Stopped when the screen unmounts.
    */
   guarded: (ms: number, load: (guard: RequestGuard) => void, onTimeout?: () => void) => RequestGuard;
   /** The session-expired logout for a status the handler itself decides on: spinner off, alert, Login. */
@@ -101,6 +102,11 @@ type ScopeOptions = {
   spinner?: boolean;
   /** The screen's variant of the logout (Home also ends the Facebook session); read at the first draw. */
   logOut?: LogOutVariant;
+  /**
+   * The screen's own route, for a screen that loads while others lie over it (a reload its callback
+   * asked for): a time-out alert that comes then waits until this route is in front again.
+   */
+  route?: Route;
 };
 
 export function useRequestScope(navigator: Navigator, options: ScopeOptions = {}): RequestScope {
@@ -108,7 +114,10 @@ export function useRequestScope(navigator: Navigator, options: ScopeOptions = {}
   const [animating, setAnimating] = useState(options.spinner === true);
   const [{ api, lifecycle }] = useState(() => {
     const variant = options.logOut;
+    const ownRoute = options.route;
     let isMounted = true;
+    // The time-out alert held while another screen is in front.
+    let heldAlert: Subscription | undefined;
     let spinnerOn = options.spinner === true;
     let nextId = 0;
     const newest = new Map<string, { id: number; guard?: RequestGuard }>();
@@ -155,8 +164,21 @@ export function useRequestScope(navigator: Navigator, options: ScopeOptions = {}
       );
     };
 
+    const whenInFront = (alert: () => void) => {
+      if (ownRoute === undefined || navigator.getCurrentRoutes().at(-1) === ownRoute) {
+        alert();
+        return;
+      }
+      heldAlert ??= navigator.navigationContext.addListener('didfocus', (event) => {
+        if (event.data.route !== ownRoute) return;
+        heldAlert?.remove();
+        heldAlert = undefined;
+        if (isMounted) alert();
+      });
+    };
+
     const guarded: RequestScope['guarded'] = (ms, load, onTimeout) => {
-      const timedOut = onTimeout ?? timeOutAlert({ isSpinnerOn: () => spinnerOn, setSpinner });
+      const timedOut = onTimeout ?? timeOutAlert({ isSpinnerOn: () => spinnerOn, setSpinner }, whenInFront);
       for (const guard of guards) if (!guard.isRunning()) guards.delete(guard);
       return timeoutPromise(
         ms,
@@ -186,6 +208,8 @@ export function useRequestScope(navigator: Navigator, options: ScopeOptions = {}
         isMounted = false;
         for (const guard of guards) guard.stop();
         guards.clear();
+        heldAlert?.remove();
+        heldAlert = undefined;
       },
     };
     return { api: scopeApi, lifecycle: scopeLifecycle };

@@ -142,6 +142,12 @@ describe('decline and accept', () => {
     await act(() => http.last('get_friend_requests').reply({ status: 1, list: [ana, rui] }));
     act(() => (card.callback as () => void)());
     expect(http.sent('get_friend_requests')).toHaveLength(3);
+    // That reload's time-out waits for the requests to be in front again.
+    act(() => void vi.advanceTimersByTime(20_000));
+    expect(alerts()).toEqual([]);
+    act(() => navigator.pop());
+    act(() => void vi.advanceTimersByTime(0));
+    expect(alerts()).toEqual([['Error', "We're sorry but an error ocurred. Please try again"]]);
   });
 
   test('a tap on the line opens the card and sends nothing', async () => {

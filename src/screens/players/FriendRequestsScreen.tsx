@@ -28,9 +28,9 @@ import { declineMessage, requestAnswer, shownValue } from './profileRules';
 const GUARD_MS = 20_000;
 
 /** The friendship requests waiting for the user: open the sender's card, decline after a confirmation, or accept. */
-export function FriendRequestsScreen({ navigator, callback }: ScreenProps<'FriendRequests'>) {
-  // State
-  const scope = useRequestScope(navigator);
+export function FriendRequestsScreen({ navigator, route, callback }: ScreenProps<'FriendRequests'>) {
+  // State: the cards opened from here ask for reloads while they lie over it.
+  const scope = useRequestScope(navigator, { route });
   const [friendRequests, setFriendRequests] = useState<PlayerListItem[]>([]);
   // Until a list has come the body stays empty: no list, no empty text, no pull.
   const [loaded, setLoaded] = useState(false);

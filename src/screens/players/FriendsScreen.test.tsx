@@ -100,6 +100,19 @@ describe('my friends', () => {
     expect(alerts()).toEqual([['Error', "We're sorry but an error ocurred. Please try again"]]);
     expect(screen.queryByLabelText('Loading')).not.toBeInTheDocument();
   });
+
+  it('a reload asked for by a card that times out behind it tells only when Friends is in front again', async () => {
+    const { navigator } = await open();
+    tap('Ana Costa');
+    const card = navigator.getCurrentRoutes().at(-1);
+    act(() => (card?.passProps as { callback: () => void }).callback());
+    act(() => void vi.advanceTimersByTime(20_000));
+    expect(alerts()).toEqual([]);
+    act(() => navigator.pop());
+    act(() => void vi.advanceTimersByTime(0));
+    expect(alerts()).toEqual([['Error', "We're sorry but an error ocurred. Please try again"]]);
+    expect(screen.queryByLabelText('Loading')).not.toBeInTheDocument();
+  });
 });
 
 describe('the search', () => {

@@ -38,9 +38,10 @@ const listOf = (value: unknown): PlayerListItem[] =>
   Array.isArray(value) ? (value as PlayerListItem[]) : [];
 
 /** The user's friends, with the waiting friend requests on the bar, and the search for other players. */
-export function FriendsScreen({ navigator }: Props) {
+export function FriendsScreen({ navigator, route }: Props) {
   const store = useAppStore();
-  const { animating, call, guarded, isMounted, setSpinner, token } = useRequestScope(navigator);
+  // The screens opened from here ask for reloads while they lie over it.
+  const { animating, call, guarded, isMounted, setSpinner, token } = useRequestScope(navigator, { route });
   const [tab, setTab] = useState<Tab>(0);
   const [friends, setFriends] = useState<PlayerListItem[]>([]);
   const [pendingRequests, setPendingRequests] = useState<unknown>(0);
