@@ -1,3 +1,4 @@
+import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setupE2E } from './harness';
 import { FilterChooserPage } from './pages/FilterChooserPage';
@@ -9,6 +10,7 @@ import {
   chooseRanges,
   openAddMatchForm,
   openInvitationFilters,
+  openMatch,
   openMatchesFromHome,
   signInToHome,
 } from './steps';
@@ -17,6 +19,15 @@ const app = setupE2E();
 
 const club = 'Clube de Ténis do Porto';
 const pad = (n: number) => String(n).padStart(2, '0');
+
+/** How a text is drawn: on how many lines, and whether its end is cut off. */
+const drawnAs = (text: Locator) =>
+  text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const lines = new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
+    return { lines, cut: element.scrollWidth > element.clientWidth };
+  });
 
 describe('Setting a match', () => {
   it("loads the match screens' code only when Set a Match opens", async () => {
@@ -148,5 +159,21 @@ describe('Setting a match', () => {
       );
     await expect.poll(pages).toEqual([':0', 'ma:0', 'ma:6']);
     expect(await players.title.innerText()).toBe('Choose players (0/6)');
+  });
+
+  it('on a phone 320 px wide, the dates of the form and of the match detail show whole on one line', async () => {
+    await app.newPage({ viewport: { width: 320, height: 640 } });
+    const home = await signInToHome(app);
+    const { form, slot } = await openAddMatchForm(home);
+    const day = `${slot.day.getFullYear()}-${pad(slot.day.getMonth() + 1)}-${pad(slot.day.getDate())}`;
+    await expect
+      .poll(() => drawnAs(form.page.getByText(day, { exact: true }).last()))
+      .toEqual({ lines: 1, cut: false });
+
+    await form.page.getByRole('button', { name: 'Home', exact: true }).click();
+    const { match } = await openMatch(home, 'My Matches', club, '19:00');
+    await expect
+      .poll(() => drawnAs(match.page.getByLabel('Date', { exact: true })))
+      .toEqual({ lines: 1, cut: false });
   });
 });

@@ -144,7 +144,7 @@ export function AddMatchScreen(props: ScreenProps<'AddMatch'>) {
           </View>
         </View>
         <View style={styles.row}>
-          <TitledField title={Strings.date} value={date} />
+          <TitledField title={Strings.date} value={date} style={styles.dateField} />
           <TitledField title={Strings.startTime} value={startTime} />
           <TitledField
             title={Strings.duration}
@@ -221,6 +221,8 @@ const styles = StyleSheet.create({
   court: { borderWidth: 1, alignItems: 'center', justifyContent: 'center', padding: 4 },
   courtName: { fontSize: 12, color: Colors.ink, fontFamily: Fonts.regular, textAlign: 'center' },
   row: { flexDirection: 'row' },
+  // "YYYY-MM-DD" is twice as long as its neighbours' values: a larger share keeps it whole at 320 points.
+  dateField: { flex: 1.35 },
   expires: {
     fontSize: 12,
     color: Colors.ink,

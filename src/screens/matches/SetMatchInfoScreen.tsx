@@ -408,7 +408,8 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingHorizontal: 8,
   },
-  third: { width: '31%', textAlign: 'center' },
+  // Narrow sides keep "DD/MM/YYYY" on one line at 320 points.
+  third: { width: '31%', textAlign: 'center', paddingHorizontal: 4 },
   validity: {
     fontSize: 14,
     color: Colors.ink,

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../ui/colors';
 import { CommonStyles } from '../../ui/commonStyles';
@@ -12,12 +13,14 @@ type Props = {
   /** A field that opens a chooser on a tap; without it the field only shows its value. */
   onPress?: () => void;
   children?: ReactNode;
+  /** The field's share of its row, where one value needs more room than the others. */
+  style?: StyleProp<ViewStyle>;
 };
 
 /** A field of the match forms: its title in the accent colour over a box with its value. */
-export function TitledField({ title, value, onPress, children }: Props) {
+export function TitledField({ title, value, onPress, children, style }: Props) {
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, style]}>
       <Text {...fixedTextProps} style={styles.title}>
         {title}
       </Text>
