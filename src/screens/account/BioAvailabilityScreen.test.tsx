@@ -178,6 +178,22 @@ describe('adding a period', () => {
     expect(http.last('save_unavailability').values).toMatchObject({ start_time: '22:00', end_time: '22:01' });
   });
 
+  test('a double tap on Next: its second tap does not confirm the end wheel that opened under it', async () => {
+    const http = installFakeHttp();
+    await openWithMonday(http);
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Add' }));
+    const startWheel = screen.getByRole('dialog', { name: 'Choose Start Time' });
+    fireEvent.click(within(startWheel).getByLabelText('22h'));
+    fireEvent.click(within(startWheel).getByLabelText('Next'));
+    fireEvent.click(within(screen.getByRole('dialog')).getByLabelText('Confirm'));
+    await act(() => Promise.resolve());
+    expect(screen.getByRole('dialog', { name: 'Choose End Time' })).toBeInTheDocument();
+    expect(alerts()).toEqual([]);
+    expect(http.sent('save_unavailability')).toHaveLength(0);
+    await pick('22h', '30m', 'Confirm');
+    expect(http.last('save_unavailability').values).toMatchObject({ start_time: '22:00', end_time: '22:30' });
+  });
+
   test('a weekday chip closes an open wheel and saves nothing', async () => {
     const http = installFakeHttp();
     await openWithMonday(http);

@@ -23,6 +23,8 @@ type Props = {
 };
 
 const ITEM_HEIGHT = 40;
+/** Within this time of opening, a tap on the confirm button is the second tap of the one that opened it. */
+const DOUBLE_TAP_MS = 300;
 
 /** A bottom panel with a toolbar (cancel, title, confirm) over side-by-side wheels. Remount it to reopen. */
 export function WheelPicker({ title, cancelText, confirmText, columns, onConfirm, onCancel }: Props) {
@@ -30,12 +32,20 @@ export function WheelPicker({ title, cancelText, confirmText, columns, onConfirm
     columns.map((column) => Math.max(0, column.items.indexOf(column.preselected ?? ''))),
   );
 
-  const choose = useCallback(
-    (columnIndex: number, itemIndex: number) =>
-      setChosen((current) => current.map((value, i) => (i === columnIndex ? itemIndex : value))),
-    [],
-  );
-  const confirm = () => onConfirm(columns.map((column, i) => column.items[chosen[i] ?? 0] ?? ''));
+  // A picker opened by a tap on the button in the same place (step 1's confirm) must not take the second
+  // tap of a double tap as its own confirm: that would send or refuse a time the user never chose.
+  const [openedAt] = useState(() => Date.now());
+  const hasChosen = useRef(false);
+
+  const choose = useCallback((columnIndex: number, itemIndex: number) => {
+    hasChosen.current = true;
+    setChosen((current) => current.map((value, i) => (i === columnIndex ? itemIndex : value)));
+  }, []);
+  const isEcho = () => !hasChosen.current && Date.now() - openedAt < DOUBLE_TAP_MS;
+  const confirm = () => {
+    if (isEcho()) return;
+    onConfirm(columns.map((column, i) => column.items[chosen[i] ?? 0] ?? ''));
+  };
 
   return (
     // The panel keeps its taps: a tap on its blank parts must not reach the screen, which would close it.
