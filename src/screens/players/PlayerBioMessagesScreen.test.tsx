@@ -313,4 +313,22 @@ describe('messages and the composer', () => {
     await answerPage(page(range(11, 20)));
     expect(screen.getByRole('button', { name: 'Load More' })).toBeInTheDocument();
   });
+
+  it.each([
+    ['an HTTP error', () => http.last(PAGE).respond(500, '')],
+    ['an unreadable reply', () => http.last(PAGE).respond(200, 'not soap')],
+    ['a refusal', () => http.last(PAGE).reply({ status: 2, status_msg: 'Tente mais tarde' })],
+  ])('a refresh that fails by %s gives back the messages it had emptied', async (_case, fail) => {
+    const { navigator } = open();
+    await answerPage(page(range(14, 20)));
+    tap('Type Message');
+    const { refresh } = navigator.getCurrentRoutes().at(-1)?.passProps as { refresh: () => void };
+    act(() => refresh());
+    act(() => navigator.pop());
+    await act(fail);
+    expect(shownTexts()).toEqual(range(14, 20).map((m) => m.message_text));
+    expect(screen.queryByText('There are no messages')).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Load More' })).not.toBeInTheDocument();
+    expect(screen.queryByLabelText('Loading')).not.toBeInTheDocument();
+  });
 });

@@ -75,11 +75,17 @@ export function PlayerBioMessagesScreen({ navigator, route, playerID, refresh, f
       { token: scope.token(), player_id: playerID, count_messages: count },
       { spinner: true, latest: 'page', logOutWhen: isSessionExpired },
       (outcome) => {
-        if (outcome.kind !== 'result') return;
+        if (outcome.kind !== 'result') {
+          dispatch({ type: 'pageFailed', sentAs });
+          return;
+        }
         scope.setSpinner(false);
         const { result } = outcome;
         if (isSuccess(result.status)) dispatch({ type: 'pageArrived', kind, reply: result, sentAs });
-        else serverMessageOrGenericAlert(result);
+        else {
+          dispatch({ type: 'pageFailed', sentAs });
+          serverMessageOrGenericAlert(result);
+        }
       },
     );
   };

@@ -32,6 +32,8 @@ export type ConversationState = {
   playerName: string;
   /** How many page requests have been sent; a reply to an older request is stale. */
   pageRequests: number;
+  /** What a refresh emptied, given back when its page does not come. */
+  beforeRefresh?: Pick<ConversationState, 'messages' | 'loadMoreVisible' | 'datesShown'>;
 };
 
 export const initialConversation: ConversationState = {
@@ -60,6 +62,8 @@ export type ConversationAction =
   | { type: 'pageSent'; kind: PageKind }
   /** A status-1 page; `sentAs` is `pageRequests` just after its request went out. */
   | { type: 'pageArrived'; kind: PageKind; reply: PageReply; sentAs: number }
+  /** A page request that brought no page (an error, an unreadable reply, a refusal). */
+  | { type: 'pageFailed'; sentAs: number }
   /** A poll reply; `sentAs` is `pageRequests` and `sentId` the `last_message_id` sent when the poll went out. */
   | { type: 'pollArrived'; reply: PollReply; sentAs: number; sentId: unknown }
   | { type: 'scrolled'; offset: number; contentHeight: number; visibleHeight: number }
@@ -118,6 +122,7 @@ function pageArrived(
   if (sentAs !== state.pageRequests) return state;
   const next: ConversationState = {
     ...state,
+    beforeRefresh: undefined,
     canSendMessage: reply.can_send_message,
     statusMsg: reply.status_msg,
     playerName: typeof reply.player_name === 'string' ? reply.player_name : '',
@@ -160,10 +165,21 @@ export function conversationReducer(state: ConversationState, action: Conversati
     case 'pageSent': {
       const sent = { ...state, pageRequests: state.pageRequests + 1 };
       if (action.kind !== 'refresh') return sent;
-      return { ...sent, messages: [], datesShown: new Set(), scrollDownEnabled: true, loadMoreVisible: true };
+      const { messages, loadMoreVisible, datesShown } = state;
+      return {
+        ...sent,
+        messages: [],
+        datesShown: new Set(),
+        scrollDownEnabled: true,
+        loadMoreVisible: true,
+        beforeRefresh: state.beforeRefresh ?? { messages, loadMoreVisible, datesShown },
+      };
     }
     case 'pageArrived':
       return pageArrived(state, action);
+    case 'pageFailed':
+      if (action.sentAs !== state.pageRequests || !state.beforeRefresh) return state;
+      return { ...state, ...state.beforeRefresh, beforeRefresh: undefined };
     case 'pollArrived':
       return pollArrived(state, action);
     case 'scrolled':
