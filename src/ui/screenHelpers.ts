@@ -29,3 +29,8 @@ export function home(navigator: Navigator): void {
 export function lowestRoute(navigator: Navigator, name: RouteName): Route | undefined {
   return navigator.getCurrentRoutes().find((route) => route.name === name);
 }
+
+/** True while `route` is the one in front, the top of the stack. */
+export function isInFront(navigator: Navigator, route: Route): boolean {
+  return navigator.getCurrentRoutes().at(-1) === route;
+}

@@ -333,6 +333,42 @@ describe('the Search tab', () => {
     ).toEqual(['Clubs search', 'No clubs were found']);
   });
 
+  it('with a club open over the tab, an answer fills the list without an alert, and a fix searches nothing', async () => {
+    vi.spyOn(permissionService, 'request').mockResolvedValue('denied');
+    const { http, navigator } = await openWithClubs();
+    await chooseTab('Search');
+    await mode('Search by name');
+    const openDetail = () => act(() => navigator.push({ name: 'ClubDetail', passProps: { clubId: 1 } }));
+    const searchFor = async (name: string, reply: object) => {
+      await userEvent.type(screen.getByLabelText('Search club name'), `${name}{Enter}`);
+      openDetail();
+      await act(() => http.last('GetSearchClubs').reply(reply));
+      act(() => navigator.pop());
+    };
+    await searchFor('Porto', { status: 1, clubs: [club(1, 'Clube de Ténis do Porto')] });
+    expect(results()).toEqual(['Clube de Ténis do Porto']);
+    await userEvent.clear(screen.getByLabelText('Search club name'));
+    await searchFor('Zzz', { status: 1, clubs: [] });
+    expect(results()).toEqual([]);
+    await searchFor('Braga', { status: 101 });
+    expect(titles()).toEqual([]);
+
+    let fix: (position: { latitude: number; longitude: number }) => void = () => {};
+    vi.spyOn(locationService, 'getCurrentPosition').mockReturnValue(
+      new Promise((resolve) => {
+        fix = (position) => resolve({ kind: 'fix', position });
+      }),
+    );
+    vi.spyOn(permissionService, 'request').mockResolvedValue('granted');
+    await mode('Search by distance');
+    await userEvent.click(screen.getByRole('button', { name: /^Distance:/ }));
+    await userEvent.click(screen.getByRole('menuitem', { name: '20 km' }));
+    openDetail();
+    fix({ latitude: 1, longitude: 2 });
+    await act(flushReplies);
+    expect(searchSent(http).map((values) => values.km)).toEqual(['0', '0', '0']);
+  });
+
   it('the switch shows only clubs that take online bookings, and all of them again', async () => {
     fixAt(1, 2);
     const { http } = await openWithClubs();

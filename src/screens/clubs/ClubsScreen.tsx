@@ -27,7 +27,7 @@ type Props = ScreenProps<'Clubs'>;
 type Tab = 0 | 1;
 
 /** The user's clubs and the club search; it also fills the club cache while online. */
-export function ClubsScreen({ navigator, fromSetMatch, isAddMatch, refreshSetMatch }: Props) {
+export function ClubsScreen({ navigator, route, fromSetMatch, isAddMatch, refreshSetMatch }: Props) {
   const connected = useAppSelector((state) => state.connected);
   const store = useAppStore();
   const dispatch = useAppDispatch();
@@ -35,7 +35,7 @@ export function ClubsScreen({ navigator, fromSetMatch, isAddMatch, refreshSetMat
   const { animating, call, setSpinner, token } = requests;
   const [clubs, setClubs] = useState<ClubSummary[]>([]);
   const [tab, setTab] = useState<Tab>(0);
-  const search = useClubSearch(navigator, requests);
+  const search = useClubSearch(navigator, route, requests);
   const isCreateMode = fromSetMatch === true;
 
   const getMyClubs = () => {

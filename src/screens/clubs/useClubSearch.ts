@@ -1,4 +1,4 @@
-import type { Navigator } from '../../app/navigator';
+import type { Navigator, Route } from '../../app/navigator';
 import { GetSearchClubs } from '../../service/clubs/clubs';
 import { getCountries as getCountriesService } from '../../service/countries';
 import { genericErrorAlert } from '../../service/serviceAlerts';
@@ -9,7 +9,7 @@ import type { CountryCityItem } from '../../state/types';
 import { Strings } from '../../strings';
 import { showAlert } from '../../ui/alerts';
 import { requestLocationPermission } from '../../ui/location';
-import { navigate } from '../../ui/screenHelpers';
+import { isInFront, navigate } from '../../ui/screenHelpers';
 import { useLatestReducer } from '../../ui/useLatest';
 import {
   initialSearchState,
@@ -22,10 +22,12 @@ import {
 
 /**
  * The Search tab's state and operations; the Clubs screen owns them so that they live as long as it does,
- * and its request scope sends the searches.
+ * and its request scope sends the searches. The search has no spinner, so the user may open a club while
+ * one is out: what comes back then still fills the lists, but tells nothing over the screen in front.
  */
-export function useClubSearch(navigator: Navigator, { call, isMounted, token }: RequestScope) {
+export function useClubSearch(navigator: Navigator, route: Route, { call, isMounted, token }: RequestScope) {
   const store = useAppStore();
+  const inFront = () => isInFront(navigator, route);
   // Replies are routed by the criteria at arrival, so handlers read the latest state, not a render's.
   const { state, dispatch, latest } = useLatestReducer(searchReducer, initialSearchState);
 
@@ -39,19 +41,20 @@ export function useClubSearch(navigator: Navigator, { call, isMounted, token }: 
         if (outcome.kind !== 'result') return;
         const { result } = outcome;
         if (!isSuccess(result.status)) {
-          genericErrorAlert();
+          if (inFront()) genericErrorAlert();
           return;
         }
         const clubs = Array.isArray(result.clubs) ? result.clubs : [];
         dispatch({ type: 'reply', clubs });
-        if (clubs.length === 0) showAlert(Strings.clNoClubsTitle, Strings.clNoClubsMessage);
+        if (clubs.length === 0 && inFront()) showAlert(Strings.clNoClubsTitle, Strings.clNoClubsMessage);
       },
     );
   };
   const searchDistance = () => {
     dispatch({ type: 'startDistanceSearch' });
+    // A fix that comes once another screen is in front searches nothing, as one after the screen has gone.
     void requestLocationPermission({
-      isCurrent: isMounted,
+      isCurrent: () => isMounted() && inFront(),
       onPosition: ({ latitude, longitude }) => {
         dispatch({ type: 'positionFixed', latitude, longitude });
         getSearchClubs();
