@@ -339,7 +339,7 @@ describe('the Search tab', () => {
     await chooseTab('Search');
     await mode('Search by name');
     const openDetail = () => act(() => navigator.push({ name: 'ClubDetail', passProps: { clubId: 1 } }));
-    const searchFor = async (name: string, reply: object) => {
+    const searchFor = async (name: string, reply: Record<string, unknown>) => {
       await userEvent.type(screen.getByLabelText('Search club name'), `${name}{Enter}`);
       openDetail();
       await act(() => http.last('GetSearchClubs').reply(reply));
