@@ -10,6 +10,7 @@ import { StatusBar } from '../../ui/StatusBar';
 import { ProfileHead, ProfilePhoto } from './ProfileHead';
 import { ProfileNavBar } from './ProfileNavBar';
 import { ProfileRowButton } from './ProfileRowButton';
+import { zoomedPhotoSide } from './profileRules';
 import { usePlayerProfile } from './usePlayerProfile';
 
 /** Another player's card: the photo (enlarged on a tap), name, place, and the way to info, social and messages. */
@@ -62,8 +63,8 @@ export function PlayerBioScreen({ navigator, id, playerName, callback }: ScreenP
   );
 }
 
-const { width } = Dimensions.get('window');
-const zoomedSide = width / 1.5;
+const { width, height } = Dimensions.get('window');
+const zoomedSide = zoomedPhotoSide(width, height);
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },

@@ -11,6 +11,7 @@ import {
   loadAnswer,
   requestAnswer,
   shownValue,
+  zoomedPhotoSide,
 } from './profileRules';
 
 const follow = 'show_btn_follow';
@@ -147,4 +148,12 @@ test.each([
   [null, ''],
 ])('a detail %j shows as %j', (value, shown) => {
   expect(shownValue(value)).toBe(shown);
+});
+
+test.each([
+  ['a phone', 411, 823, 274],
+  ['a narrow phone', 320, 568, 213.33],
+  ['a wide window', 1280, 800, 533.33],
+])('on %s (%d by %d) the enlarged photo is the shorter side / 1.5', (_case, width, height, side) => {
+  expect(zoomedPhotoSide(width, height)).toBeCloseTo(side, 1);
 });

@@ -120,3 +120,11 @@ export function hasLocation(location: unknown): location is string {
 export function shownValue(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
+
+/**
+ * The side of the card's enlarged photo: the window width / 1.5, as on a phone held upright; a window wider
+ * than it is high takes its height, so the whole photo shows.
+ */
+export function zoomedPhotoSide(width: number, height: number): number {
+  return Math.min(width, height) / 1.5;
+}
