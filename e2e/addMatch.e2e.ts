@@ -26,7 +26,8 @@ const drawnAs = (text: Locator) =>
     const range = document.createRange();
     range.selectNodeContents(element);
     const lines = new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
-    return { lines, cut: element.scrollWidth > element.clientWidth };
+    const cut = element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight;
+    return { lines, cut };
   });
 
 describe('Setting a match', () => {
@@ -161,7 +162,7 @@ describe('Setting a match', () => {
     expect(await players.title.innerText()).toBe('Choose players (0/6)');
   });
 
-  it('on a phone 320 px wide, the dates of the form and of the match detail show whole on one line', async () => {
+  it('on a phone 320 px wide, the dates show whole on one line and a rating range shows both its ends', async () => {
     await app.newPage({ viewport: { width: 320, height: 640 } });
     const home = await signInToHome(app);
     const { form, slot } = await openAddMatchForm(home);
@@ -169,6 +170,12 @@ describe('Setting a match', () => {
     await expect
       .poll(() => drawnAs(form.page.getByText(day, { exact: true }).last()))
       .toEqual({ lines: 1, cut: false });
+    const filters = await openInvitationFilters(form);
+    await chooseRanges(filters, ['1.0 (Lower)', '6.0 (Higher)'], ['Adults (18-35)']);
+    const range = filters.ratingField.getByText('Rating between 6.0 (Higher) and 1.0 (Lower)', {
+      exact: true,
+    });
+    expect((await drawnAs(range)).cut).toBe(false);
 
     await form.page.getByRole('button', { name: 'Home', exact: true }).click();
     const { match } = await openMatch(home, 'My Matches', club, '19:00');

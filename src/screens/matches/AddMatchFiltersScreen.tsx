@@ -421,7 +421,7 @@ function ArrowRow({ text, onPress }: { text: string; onPress: () => void }) {
       onPress={onPress}
       style={[CommonStyles.inputContainer, styles.arrowRow]}
     >
-      <Text {...fixedTextProps} style={CommonStyles.pickerText} numberOfLines={1}>
+      <Text {...fixedTextProps} style={CommonStyles.pickerText} numberOfLines={2}>
         {text}
       </Text>
       <AppIcon name="right-arrow" style={CommonStyles.pickerIconRight} />
@@ -474,7 +474,14 @@ const styles = StyleSheet.create({
     color: Colors.accent,
     fontFamily: Fonts.semiBold,
   },
-  arrowRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  // A range with long labels takes a second line rather than losing its upper end.
+  arrowRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    height: 'auto',
+    minHeight: 30,
+  },
   emailRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 10, marginTop: 20 },
   add: { fontSize: 14, color: Colors.accent, fontFamily: Fonts.bold },
   selected: { alignSelf: 'stretch' },
