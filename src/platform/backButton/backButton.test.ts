@@ -52,4 +52,12 @@ describe('backButton', () => {
     expect(go).not.toHaveBeenCalled();
     expect(back).not.toHaveBeenCalled();
   });
+
+  it('puts the sentinel up again when the page comes back from the browser cache after the app was left', () => {
+    window.history.replaceState(null, '');
+    window.dispatchEvent(new PageTransitionEvent('pageshow', { persisted: false }));
+    expect(window.history.state).toBeNull();
+    window.dispatchEvent(new PageTransitionEvent('pageshow', { persisted: true }));
+    expect(window.history.state).toEqual({ skorvanelBack: true });
+  });
 });

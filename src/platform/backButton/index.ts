@@ -11,7 +11,14 @@ const isOnSentinel = () =>
 // Back; when nothing handles the press the browser goes back for real, which is leaving the app.
 export const backButton = {
   listen(onBack) {
-    if (!isOnSentinel()) window.history.pushState(SENTINEL, '');
+    const catchBack = () => {
+      if (!isOnSentinel()) window.history.pushState(SENTINEL, '');
+    };
+    catchBack();
+    // A page kept by the browser and shown again after the app was left comes back on the app's own entry.
+    window.addEventListener('pageshow', (event) => {
+      if (event.persisted) catchBack();
+    });
     window.addEventListener('popstate', () => {
       if (onBack()) window.history.pushState(SENTINEL, '');
       else window.history.back();
