@@ -230,6 +230,24 @@ describe('callService before the sending code has come', () => {
     expect(onOutcome).not.toHaveBeenCalled();
   });
 
+  it('turns the spinner on while the code comes, and off when it cannot come', async () => {
+    const sendRequest = vi.fn();
+    const fresh = await freshCallService(() => ({ sendRequest }));
+    const spinner = vi.fn();
+    fresh(login, { spinner }, vi.fn());
+    expect(spinner.mock.calls).toEqual([[true]]);
+    await vi.waitFor(() => expect(sendRequest).toHaveBeenCalledTimes(1));
+
+    const failing = await freshCallService(() => {
+      throw new Error('offline');
+    });
+    const onOutcome = vi.fn();
+    const failingSpinner = vi.fn();
+    failing(login, { spinner: failingSpinner }, onOutcome);
+    await vi.waitFor(() => expect(onOutcome).toHaveBeenCalledWith({ kind: 'httpFailure' }));
+    expect(failingSpinner.mock.calls).toEqual([[true], [false]]);
+  });
+
   it('answers an HTTP failure when the code cannot come, and the next request tries again', async () => {
     let isOffline = true;
     const sendRequest = vi.fn();

@@ -40,8 +40,14 @@ export function callService(
     return;
   }
   // Only a request made before the sending code has come waits for it; a failed load fails as the network would.
+  // The spinner covers the screen meanwhile, so a second tap cannot send the request twice.
+  const { spinner } = options;
+  spinner?.(true);
   sender.load().then(
     (loadedSend) => loadedSend(request, options, onOutcome),
-    () => onOutcome({ kind: 'httpFailure' }),
+    () => {
+      if (spinner && !guard?.isRunning()) spinner(false);
+      onOutcome({ kind: 'httpFailure' });
+    },
   );
 }

@@ -54,7 +54,8 @@ describe('a reply that comes before the reply reader has loaded', () => {
     });
     const { outcomes, spinner } = await coldCall(await pingReply());
     await vi.waitFor(() => expect(outcomes).toEqual([{ kind: 'unreadable' }]));
-    expect(spinner).toEqual([true, false]);
+    // On while the sending code comes, again as the request goes, then off.
+    expect(spinner).toEqual([true, true, false]);
     vi.doUnmock('./readServiceResult');
   });
 });

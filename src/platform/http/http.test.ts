@@ -67,6 +67,7 @@ describe('the reply size cap', () => {
       ),
     );
     expect(outcome).toEqual({ kind: 'unreadable' });
-    expect(spinner.mock.calls).toEqual([[true], [false]]);
+    // On while the sending code comes, again as the request goes, then off.
+    expect(spinner.mock.calls).toEqual([[true], [true], [false]]);
   });
 });
