@@ -64,6 +64,11 @@ describe('the list', () => {
     expect(buttons).toEqual(['Rui', 'Decline', 'Accept']);
   });
 
+  test('a list entry that is no record is passed over', async () => {
+    await listed([null, ana, 3] as never);
+    expect(screen.getAllByRole('group').map((group) => group.getAttribute('aria-label'))).toEqual(['Ana']);
+  });
+
   test('an empty list shows its text, and a pull reloads it', async () => {
     const { http } = await listed([]);
     expect(screen.getByText(emptyText)).toBeInTheDocument();

@@ -24,6 +24,7 @@ import { StatusBar } from '../../ui/StatusBar';
 import { fixedTextProps } from '../../ui/textDefaults';
 import { useMountEffect } from '../../ui/useMountEffect';
 import { declineMessage, requestAnswer, shownValue } from './profileRules';
+import { recordsOf } from './replyLists';
 
 const GUARD_MS = 20_000;
 
@@ -50,7 +51,7 @@ export function FriendRequestsScreen({ navigator, route, callback }: ScreenProps
           return;
         }
         guard?.stop();
-        setFriendRequests(Array.isArray(result.list) ? result.list : []);
+        setFriendRequests(recordsOf(result.list));
         scope.setSpinner(false);
         setLoaded(true);
       },

@@ -68,6 +68,14 @@ describe('my friends', () => {
     expect(screen.getByLabelText('3 unread')).toHaveTextContent('3');
   });
 
+  it('a list entry that is no record is passed over, in the friends and in the results', async () => {
+    await open({}, { list: [null, friends[0], 'x'] });
+    expect(screen.getByRole('button', { name: 'João Ferreira' })).toBeInTheDocument();
+    await searchTab();
+    await answerSearch({ status: 1, list: [friends[1], null] });
+    expect(screen.getByRole('button', { name: 'Ana Costa' })).toBeInTheDocument();
+  });
+
   it('an empty list reads "You have no friends" and shows no badge', async () => {
     await open({}, { list: [], pending_requests: 0 });
     expect(screen.getByText('You have no friends')).toBeInTheDocument();

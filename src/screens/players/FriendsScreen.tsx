@@ -27,15 +27,13 @@ import { useMountEffect } from '../../ui/useMountEffect';
 import { FriendRow } from './FriendRow';
 import { FriendSearchBar } from './FriendSearchBar';
 import { DEFAULT_OPTION_ID, isLocationFirst, searchOptions, type SearchTrigger } from './friendSearch';
+import { recordsOf } from './replyLists';
 
 const GUARD_MS = 20_000;
 const noPosition: PositionFix = { latitude: 0, longitude: 0 };
 
 type Props = ScreenProps<'Friends'>;
 type Tab = 0 | 1;
-
-const listOf = (value: unknown): PlayerListItem[] =>
-  Array.isArray(value) ? (value as PlayerListItem[]) : [];
 
 /** The user's friends, with the waiting friend requests on the bar, and the search for other players. */
 export function FriendsScreen({ navigator, route }: Props) {
@@ -68,7 +66,7 @@ export function FriendsScreen({ navigator, route }: Props) {
         // Any other answer is left to the guard.
         if (outcome.kind !== 'result' || !isSuccess(outcome.result.status)) return;
         guard.stop();
-        setFriends(listOf(outcome.result.list));
+        setFriends(recordsOf(outcome.result.list));
         setPendingRequests(outcome.result.pending_requests);
         setLoaded(true);
         setSpinner(false);
@@ -93,7 +91,7 @@ export function FriendsScreen({ navigator, route }: Props) {
       (outcome) => {
         if (outcome.kind !== 'result' || !isSuccess(outcome.result.status)) return;
         guard.stop();
-        setSearchFriends(listOf(outcome.result.list));
+        setSearchFriends(recordsOf(outcome.result.list));
         position.current = noPosition;
         setSpinner(false);
       },

@@ -28,6 +28,14 @@ function open(state: Partial<StateValues> = {}) {
 
 const alerts = () => shownAlerts().map((a) => [a.title, a.message]);
 
+test('a list entry that is no record is passed over; the rows around it show', async () => {
+  const { http } = open();
+  await act(() => http.last('get_from_messages').reply({ status: 1, list: [null, rows[0], 7] }));
+  expect(screen.getByText('João Ferreira')).toBeInTheDocument();
+  fireEvent.change(screen.getByLabelText('Search by name'), { target: { value: 'jo' } });
+  expect(screen.getByText('João Ferreira')).toBeInTheDocument();
+});
+
 test('shows the rows as sent, bold with a badge while unread, and filters them folded and case-blind', async () => {
   const { http } = open();
   expect(http.last('get_from_messages').values).toEqual({ token: 'tok' });

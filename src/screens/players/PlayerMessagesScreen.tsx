@@ -16,6 +16,7 @@ import { useMountEffect } from '../../ui/useMountEffect';
 import { filterConversations } from './conversationFilter';
 import { ConversationRow } from './ConversationRow';
 import { NoMessages } from './NoMessages';
+import { recordsOf } from './replyLists';
 
 type Props = ScreenProps<'PlayerMessages'>;
 
@@ -34,7 +35,7 @@ export function PlayerMessagesScreen({ navigator }: Props) {
         if (outcome.kind !== 'result') return;
         setSpinner(false);
         const { result } = outcome;
-        if (isSuccess(result.status)) setPlayers(Array.isArray(result.list) ? result.list : []);
+        if (isSuccess(result.status)) setPlayers(recordsOf(result.list));
         else serverMessageOrGenericAlert(result);
       },
     );

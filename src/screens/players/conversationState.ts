@@ -1,6 +1,7 @@
 import type { NewMessagesResult } from '../../service/message/conversation';
 import type { ServiceResult } from '../../service/types';
 import type { MessagesPageResult, PlayerMessage } from '../../service/user/conversations';
+import { recordsOf } from './replyLists';
 
 /** A page shorter than this is the oldest one. */
 export const PAGE_SIZE = 10;
@@ -71,8 +72,6 @@ export type ConversationAction =
   | { type: 'autoScrolled' }
   | { type: 'dateToggled'; key: number };
 
-const listOf = (value: unknown): PlayerMessage[] => (Array.isArray(value) ? (value as PlayerMessage[]) : []);
-
 /**
  * The id in one form for comparing: the service may send 25 or "25". None (missing, null, empty text)
  * gives undefined.
@@ -132,7 +131,7 @@ function pageArrived(
     next.lastMessageId = reply.last_message_id;
     next.canGetLastMsg = true;
   }
-  return putPageInFront(next, listOf(reply.list));
+  return putPageInFront(next, recordsOf<PlayerMessage>(reply.list));
 }
 
 function pollArrived(
@@ -146,7 +145,7 @@ function pollArrived(
   if (normalisedId(sentId) !== normalisedId(state.lastMessageId)) return state;
   const id = normalisedId(reply.last_message_id);
   if (id === undefined || id === normalisedId(state.lastMessageId)) return state;
-  const list = listOf(reply.list);
+  const list = recordsOf<PlayerMessage>(reply.list);
   const keyed = list.map((message, index) => ({ ...message, key: state.backKey + index }));
   return {
     ...state,
