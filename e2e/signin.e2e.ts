@@ -86,6 +86,29 @@ describe('sign-in', () => {
     expect(await login.focused()).toBe('button Login');
   });
 
+  it('a double tap sends one sign-in, even before the sending code has come, and opens one registration', async () => {
+    // A slow network: the code that sends requests comes a while after Login shows.
+    await app.page.route(/\/assets\/sendRequest-.*\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    const login = await openLogin();
+    await login.emailField.fill(DEMO_EMAIL);
+    await login.passwordField.fill('wrong-pass&1');
+    await login.loginButton.dblclick();
+    await login.alert.waitFor();
+    expect(await app.page.getByRole('alertdialog').count()).toBe(1);
+    expect(await app.standIn.requests('LoginUser_1')).toHaveLength(1);
+    await login.dismissAlert();
+
+    await app.page.getByRole('button', { name: 'Create Account' }).dblclick();
+    await app.page.getByRole('button', { name: 'Back', exact: true }).click();
+    await login.loginButton.waitFor();
+    expect(await app.page.getByRole('button', { name: 'Create Account', includeHidden: true }).count()).toBe(
+      1,
+    );
+  });
+
   it('sends the reset request from the forgotten-password panel and shows the 124 alert', async () => {
     const login = await openLogin();
     await login.openForgotPassword();
