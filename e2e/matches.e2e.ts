@@ -119,4 +119,28 @@ describe('Set a Match', () => {
     });
     expect(change?.status).toBe(1);
   });
+
+  it('scrolled to its end, the list lifts its last row clear of the "+" button', async () => {
+    // A window short enough for the organised matches to scroll.
+    await app.newPage({ viewport: { width: 411, height: 480 } });
+    const list = await openMatchesFromHome(await signInToHome(app));
+    for (const tab of ['My Matches', 'Invitations'] as const) {
+      await list.chooseTab(tab);
+      const row =
+        tab === 'My Matches' ? list.row('Club de Tenis Chamartín') : list.row('Sofia Almeida', '09:00');
+      await row.hover();
+      await list.page.mouse.wheel(0, 5000);
+      const count = row.getByText(/^\d+\/\d+$/);
+      const add = list.page.getByRole('button', { name: 'Add', exact: true });
+      await expect
+        .poll(async () => {
+          const [circle, button] = [await count.boundingBox(), await add.boundingBox()];
+          if (!circle || !button) return 'not drawn';
+          return circle.y + circle.height <= button.y
+            ? 'clear'
+            : `circle ends at ${circle.y + circle.height}, "+" starts at ${button.y}`;
+        })
+        .toBe('clear');
+    }
+  });
 });

@@ -24,6 +24,8 @@ type Props<T> = {
   indicatorColor?: string;
   /** Drawn above the rows. */
   header?: ReactElement;
+  /** Drawn below the rows. */
+  footer?: ReactElement;
   /** Drawn in place of the rows when there are none. */
   empty?: ReactElement;
   testID?: string;
@@ -40,6 +42,7 @@ export function PullDownList<T>({
   onPull,
   indicatorColor = Colors.ink,
   header,
+  footer,
   empty,
   testID,
 }: Props<T>): ReactElement {
@@ -81,6 +84,7 @@ export function PullDownList<T>({
         renderItem={renderItem}
         keyExtractor={keyExtractor}
         ListHeaderComponent={header}
+        ListFooterComponent={footer}
         ListEmptyComponent={empty}
         onScroll={onScroll}
         scrollEventThrottle={16}

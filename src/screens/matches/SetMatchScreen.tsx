@@ -22,6 +22,8 @@ import { divideMatches, listOfReply, matchRow, type MatchTab } from './matchList
 import { MatchListRow } from './MatchListRow';
 
 const LOAD_GUARD_MS = 20_000;
+const ADD_SIZE = 45;
+const ADD_MARGIN = 10;
 
 /** The user's matches in two tabs, My Matches and Invitations, from one list; "+" starts a new match. */
 export function SetMatchScreen({ navigator, fromSetMatch }: ScreenProps<'SetMatch'>) {
@@ -105,12 +107,14 @@ export function SetMatchScreen({ navigator, fromSetMatch }: ScreenProps<'SetMatc
           keyExtractor={(match, index) => `${index}-${String(match.id)}`}
           onPull={loadMatches}
           renderItem={({ item }) => <MatchListRow row={matchRow(item, 0)} onPress={() => openMatch(item)} />}
+          footer={listEnd}
         />
       ) : (
         <FlatList
           data={shown}
           keyExtractor={(match, index) => `${index}-${String(match.id)}`}
           renderItem={({ item }) => <MatchListRow row={matchRow(item, 1)} onPress={() => openMatch(item)} />}
+          ListFooterComponent={listEnd}
         />
       )}
       <TouchableOpacity
@@ -129,17 +133,21 @@ export function SetMatchScreen({ navigator, fromSetMatch }: ScreenProps<'SetMatc
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
+  // Room below the last row, so that it scrolls clear of the floating "+".
+  listEnd: { height: ADD_SIZE + 2 * ADD_MARGIN },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: 18, color: Colors.ink, fontFamily: Fonts.regular, textAlign: 'center' },
   add: {
     position: 'absolute',
-    right: 10,
-    bottom: 10,
-    width: 45,
-    height: 45,
-    borderRadius: 22.5,
+    right: ADD_MARGIN,
+    bottom: ADD_MARGIN,
+    width: ADD_SIZE,
+    height: ADD_SIZE,
+    borderRadius: ADD_SIZE / 2,
     backgroundColor: '#306a87',
     alignItems: 'center',
     justifyContent: 'center',
   },
 });
+
+const listEnd = <View style={styles.listEnd} />;
