@@ -49,6 +49,20 @@ describe('Home', () => {
     await setData('unreadCounts.1.count_unread_friend_requests', 4);
     await expect.poll(() => home.textOf(home.tile('FRIENDS')), { timeout: 6_000 }).toBe('4 FRIENDS');
     expect(await home.textOf(home.tile('SET A MATCH'))).toBe('SET A MATCH');
+
+    // A count of four digits shows whole: the badge widens rather than leave digits off its disc.
+    await setData('unreadCounts.1.count_unread_messages', 1234);
+    const badge = home.menuButton.getByLabel('1234 unread');
+    await badge.waitFor({ timeout: 6_000 });
+    const [disc, digits] = await badge.evaluate((element) => {
+      const text = element.firstElementChild as HTMLElement;
+      return [element.getBoundingClientRect(), text.getBoundingClientRect()].map((box) => ({
+        left: box.left,
+        right: box.right,
+      }));
+    });
+    expect(digits!.left).toBeGreaterThanOrEqual(disc!.left);
+    expect(digits!.right).toBeLessThanOrEqual(disc!.right);
     expect(app.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
   });
 

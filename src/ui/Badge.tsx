@@ -18,7 +18,7 @@ type BadgeProps = {
 export function Badge({ count, style, size }: BadgeProps) {
   const shown = badgeText(count);
   if (shown === undefined) return null;
-  const disc = size && { width: size.diameter, height: size.diameter, borderRadius: size.diameter / 2 };
+  const disc = size && { minWidth: size.diameter, height: size.diameter, borderRadius: size.diameter / 2 };
   return (
     <View style={[styles.badge, disc, style]} aria-label={`${shown} unread`}>
       <Text {...fixedTextProps} style={[styles.count, size && { fontSize: size.fontSize }]}>
@@ -29,8 +29,10 @@ export function Badge({ count, style, size }: BadgeProps) {
 }
 
 const styles = StyleSheet.create({
+  // A count too long for the disc widens it into a pill rather than leave digits off it.
   badge: {
-    width: 20,
+    minWidth: 20,
+    paddingHorizontal: 2,
     height: 20,
     borderRadius: 10,
     backgroundColor: Colors.red,
