@@ -237,4 +237,28 @@ describe('account', () => {
     );
     expect(days).toEqual(['1', '1', '1', '0']);
   });
+
+  it('on a phone 320 px wide in Portuguese, the time wheel says whole which time it asks for', async () => {
+    await app.newPage({ viewport: { width: 320, height: 568 } });
+    const home = await signedInHome();
+    await home.openMenu();
+    await home.chooseLanguage('Português');
+    await home.menuEntry('Indisponibilidade').click();
+    const add = app.page.getByRole('button', { name: 'Add', exact: true });
+    await add.waitFor();
+    await new BioAvailabilityPage(app.page).loader.waitFor({ state: 'detached' });
+    await add.click();
+    for (const [title, hour, confirm] of [
+      ['Escolha a Hora Inicial', '09h', 'Seguinte'],
+      ['Escolha a Hora Final', '11h', 'Confirmar'],
+    ] as const) {
+      const wheel = app.page.getByRole('dialog', { name: title });
+      const shown = await wheel.getByText(title, { exact: true }).evaluate((element) => ({
+        cut: element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight,
+      }));
+      expect(shown).toEqual({ cut: false });
+      await wheel.getByRole('radio', { name: hour, exact: true }).click();
+      await wheel.getByRole('button', { name: confirm, exact: true }).click();
+    }
+  });
 });

@@ -52,7 +52,7 @@ export function WheelPicker({ title, cancelText, confirmText, columns, onConfirm
     <View style={styles.panel} onStartShouldSetResponder={() => true} role="dialog" aria-label={title}>
       <View style={styles.toolbar}>
         <ToolbarButton text={cancelText} color={Colors.white} onPress={onCancel} />
-        <Text {...fixedTextProps} style={[styles.toolbarText, styles.title]} numberOfLines={1}>
+        <Text {...fixedTextProps} style={[styles.toolbarText, styles.title]} numberOfLines={2}>
           {title}
         </Text>
         <ToolbarButton text={confirmText} color={Colors.accent} onPress={confirm} />
@@ -151,7 +151,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: 'rgba(39, 49, 65, 1)',
-    height: 44,
+    // A title too long for one line between the buttons (Portuguese on a narrow phone) takes a second.
+    minHeight: 44,
   },
   toolbarButton: { paddingHorizontal: 14, paddingVertical: 10 },
   toolbarText: { fontSize: 16, color: Colors.white, fontFamily: Fonts.regular },
