@@ -4,6 +4,8 @@ import { setupE2E } from './harness';
 import { openClubsFromHome, signInToHome } from './steps';
 import { ClubDetailPage } from './pages/ClubDetailPage';
 import { ClubsPage } from './pages/ClubsPage';
+import { CourtCalendarPage } from './pages/CourtCalendarPage';
+import { SchedulePage } from './pages/SchedulePage';
 
 const app = setupE2E();
 
@@ -130,5 +132,37 @@ describe('Clubs', () => {
     expect(await rightEdge(detail.title(name))).toBeLessThanOrEqual(homeBox?.x ?? 0);
     await home.click();
     await app.page.getByRole('button', { name: 'Menu', exact: true }).last().waitFor();
+  });
+
+  it("a swipe to the right on a club's photos or on the schedule's month leaves the screen open", async () => {
+    const clubs = await openClubs({ hasTouch: true, isMobile: true });
+    const club = 'Clube de Ténis do Porto';
+    await clubs.club(club).click();
+    const detail = new ClubDetailPage(app.page);
+    await detail.waitUntilShown(club);
+    await detail.touchDrag(app.page.getByRole('region', { name: 'Photos' }), 250, 0);
+    await app.page.getByRole('button', { name: 'Book now', exact: true }).click();
+    const calendar = new CourtCalendarPage(app.page);
+    await calendar.waitUntilShown(club);
+    await calendar.back();
+    await detail.back();
+    await app.page.getByRole('button', { name: 'Back', exact: true }).last().click();
+
+    await app.page.getByText('SCHEDULE', { exact: true }).click();
+    const schedule = new SchedulePage(app.page);
+    await schedule.waitUntilShown();
+    const now = new Date();
+    const title = (date: Date) =>
+      app.page.getByRole('heading', { name: date.toLocaleString('en', { month: 'long', year: 'numeric' }) });
+    // Polled: the schedule slides in from the right, and the swipe must start on it.
+    const offCentre = async () => {
+      const box = await title(now).boundingBox();
+      return Math.abs((box?.x ?? 0) + (box?.width ?? 0) / 2 - (app.page.viewportSize()?.width ?? 0) / 2);
+    };
+    await expect.poll(offCentre).toBeLessThan(2);
+    await schedule.touchDrag(title(now), 250, 0);
+    await title(new Date(now.getFullYear(), now.getMonth() - 1, 1)).waitFor();
+    await schedule.nextMonth();
+    await title(now).waitFor();
   });
 });

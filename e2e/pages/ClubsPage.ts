@@ -55,16 +55,7 @@ export class ClubsPage extends ScreenPage {
 
   /** Pulls the My Clubs list down with a touch (the page needs a context with `hasTouch`). */
   async pullDown(): Promise<void> {
-    const box = await this.myClubsList.boundingBox();
-    if (!box) throw new Error('The list is not on screen.');
-    const x = box.x + box.width / 2;
-    const y = box.y + 20;
-    const cdp = await this.page.context().newCDPSession(this.page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', atY?: number) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: atY === undefined ? [] : [{ x, y: atY }] });
-    await touch('touchStart', y);
-    for (let step = 1; step <= 5; step++) await touch('touchMove', y + step * 25);
-    await touch('touchEnd');
+    await this.touchDrag(this.myClubsList, 0, 125);
   }
 
   async dismissAlert(): Promise<void> {

@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+let touchId = 0;
+
 /** What every screen's page object has: its page, the spinner and the newest alert. */
 export class ScreenPage {
   constructor(readonly page: Page) {}
@@ -40,6 +42,26 @@ export class ScreenPage {
       visited.push(await this.focused());
     }
     return visited;
+  }
+
+  /**
+   * Drags one finger by `dx`, `dy` across the middle of `element` (the page needs a context with
+   * `hasTouch`); each drag is a new touch, as on a phone.
+   */
+  async touchDrag(element: Locator, dx: number, dy: number): Promise<void> {
+    const box = await element.boundingBox();
+    if (!box) throw new Error('The element is not on screen.');
+    const [x, y] = [box.x + box.width / 2 - dx / 2, box.y + box.height / 2 - dy / 2];
+    const id = ++touchId;
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', step = 0) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x: x + (dx * step) / 5, y: y + (dy * step) / 5, id }],
+      });
+    await touch('touchStart');
+    for (let step = 1; step <= 5; step++) await touch('touchMove', step);
+    await touch('touchEnd');
   }
 
   /** Waits for what marks the screen, then for its requests to end. */
