@@ -236,6 +236,17 @@ test('a chooser left by Back changes nothing; a taken-over choice empties the se
   expect(screen.queryByRole('button', { name: 'Players Selected' })).toBeNull();
 });
 
+test('a selected player without a picture shows the placeholder glyph in the selection', async () => {
+  const { navigator } = await open();
+  await ratingsReply();
+  await chooseRatingAndAge();
+  await tap('Friends Available');
+  handBack([player(1), { ...player(2), photo: '' }, { ...player(3), photo: undefined }]);
+  act(() => navigator.pop());
+  expect(screen.getByLabelText('Player 1')).toBeInTheDocument();
+  expect(screen.getAllByTestId('no-picture')).toHaveLength(2);
+});
+
 test('adds by e-mail: already selected comes first, then only an available player, ids compared as text', async () => {
   await open();
   await ratingsReply();

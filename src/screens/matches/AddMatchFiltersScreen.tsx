@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { ScreenProps } from '../../app/screenTypes';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { get_ratings_list } from '../../service/general/ratings';
@@ -41,6 +41,7 @@ import {
   type ChooserSelection,
   type FilterValues,
 } from './invitationFilters';
+import { CandidatePicture } from './CandidatePicture';
 import { append, emptySelection, type PlayerId, type Selection } from './playerSelection';
 import type { CandidatePlayer, RatingOption } from './records';
 
@@ -430,6 +431,7 @@ function ArrowRow({ text, onPress }: { text: string; onPress: () => void }) {
 }
 
 const SHOWN_PHOTOS = 3;
+const PHOTO_SIZE = 40;
 
 /** The first three selected players' photos, and how many more there are. */
 function SelectedBlock({ players, onPress }: { players: CandidatePlayer[]; onPress: () => void }) {
@@ -446,15 +448,16 @@ function SelectedBlock({ players, onPress }: { players: CandidatePlayer[]; onPre
       </Text>
       <View style={styles.photos}>
         {players.slice(0, SHOWN_PHOTOS).map((player, index) => (
-          <Image
-            key={`${index}-${String(player.id)}`}
-            source={{ uri: typeof player.photo === 'string' ? player.photo : '' }}
-            style={styles.photo}
-            accessibilityLabel={typeof player.name === 'string' ? player.name : ''}
-          />
+          <View key={`${index}-${String(player.id)}`} style={styles.shown}>
+            <CandidatePicture
+              photo={player.photo}
+              size={PHOTO_SIZE}
+              label={typeof player.name === 'string' ? player.name : ''}
+            />
+          </View>
         ))}
         {more > 0 && (
-          <View style={[styles.photo, styles.more]}>
+          <View style={styles.more}>
             <Text {...fixedTextProps} style={styles.moreText}>{`+${more}`}</Text>
           </View>
         )}
@@ -486,8 +489,15 @@ const styles = StyleSheet.create({
   add: { fontSize: 14, color: Colors.accent, fontFamily: Fonts.bold },
   selected: { alignSelf: 'stretch' },
   photos: { flexDirection: 'row', marginHorizontal: 20, marginTop: 10 },
-  photo: { width: 40, height: 40, borderRadius: 20, marginRight: 8 },
-  more: { backgroundColor: '#BDBDBD', alignItems: 'center', justifyContent: 'center' },
+  shown: { marginRight: 8 },
+  more: {
+    width: PHOTO_SIZE,
+    height: PHOTO_SIZE,
+    borderRadius: PHOTO_SIZE / 2,
+    backgroundColor: '#BDBDBD',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   moreText: { fontSize: 14, color: Colors.white, fontFamily: Fonts.bold },
   footer: { alignItems: 'center', paddingVertical: 15 },
 });

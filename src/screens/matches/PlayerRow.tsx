@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Dimensions, Image, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
-import { AppIcon } from '../../ui/AppIcon';
+import { Dimensions, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { Colors } from '../../ui/colors';
 import { Fonts } from '../../ui/fonts';
 import { fixedTextProps } from '../../ui/textDefaults';
+import { CandidatePicture } from './CandidatePicture';
 import type { CandidatePlayer } from './records';
 
 type Props = {
@@ -17,15 +17,10 @@ type Props = {
 
 /** One player of the choosers: the picture (or the placeholder glyph), the name and the selection mark. */
 export function PlayerRow({ player, isSelected, onPress, right }: Props) {
-  const photo = typeof player.photo === 'string' ? player.photo : '';
   const name = typeof player.name === 'string' ? player.name : '';
   const row = (
     <View style={styles.row}>
-      {photo !== '' ? (
-        <Image source={{ uri: photo }} style={styles.picture} />
-      ) : (
-        <AppIcon name="pArea" style={styles.placeholder} />
-      )}
+      <CandidatePicture photo={player.photo} size={50} ringed />
       <Text {...fixedTextProps} style={styles.name} numberOfLines={1}>
         {name}
       </Text>
@@ -58,8 +53,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.separator,
   },
-  picture: { width: 50, height: 50, borderRadius: 25, borderWidth: 0.5, borderColor: Colors.border },
-  placeholder: { fontSize: 50, color: '#000000' },
   name: { fontSize: 16, color: Colors.ink, fontFamily: Fonts.regular, marginLeft: 12, flexShrink: 1 },
   mark: {
     width: markSize,
