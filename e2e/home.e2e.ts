@@ -83,6 +83,17 @@ describe('Home', () => {
     expect(await home.textOf(home.votesCell)).toBe('3.8 Votos');
   });
 
+  it('switches to Portuguese offline once Home is up, though its texts were never shown before', async () => {
+    const home = await signInToHome(app);
+    // The texts come while the page is idle after the first screen.
+    await app.page.waitForLoadState('networkidle');
+    await app.context.setOffline(true);
+    await home.openMenu();
+    await home.chooseLanguage('Português');
+    await home.menuEntry('Idioma [Português]').waitFor();
+    expect(await home.tile('MARCAR CAMPO').isVisible()).toBe(true);
+  });
+
   it('closes the drawer in the middle of its slide, by the back button and by its backdrop', async () => {
     const home = await signInToHome(app);
     const backdrop = app.page.getByRole('button', { name: 'Close' });

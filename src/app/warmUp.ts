@@ -1,8 +1,10 @@
 import { loadSender } from '../service/callService';
 import { loadReplyReader } from '../service/replyReader';
+import { loadEveryLanguage } from '../strings';
 
-// What a first tap needs and the first screen does not: the envelope, the transport and the reply reader.
-const firstTapCode = [loadSender, loadReplyReader];
+// What a first tap needs and the first screen does not: the envelope, the transport, the reply reader and the
+// texts (a language chosen in the menu, the English beyond the first screen's).
+const firstTapCode = [loadSender, loadReplyReader, loadEveryLanguage];
 
 /**
  * Fetches the first tap's code once the first screen is drawn and the page is idle, so that it is there when

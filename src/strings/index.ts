@@ -49,6 +49,12 @@ export function loadAllTexts(): Promise<void> {
   return allEnglish;
 }
 
+/** Brings in every language's texts, so that a language chosen later switches at once, offline too. */
+export async function loadEveryLanguage(): Promise<void> {
+  const codes = Object.keys(loaders) as LanguageCode[];
+  await Promise.all([loadAllTexts(), ...codes.map(loadLanguage)]);
+}
+
 // Own entries only: inherited members such as "constructor" are not texts.
 function entry(table: object, key: string): unknown {
   return Object.hasOwn(table, key) ? (table as Record<string, unknown>)[key] : undefined;
