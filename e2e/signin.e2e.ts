@@ -149,6 +149,16 @@ describe('sign-in', () => {
     expect(await login.alertTexts()).toEqual(noConnection);
     expect(await login.panelTitle.count()).toBe(0);
     expect(await app.page.getByText('Something went wrong').count()).toBe(0);
+
+    // Back online, the code that could not come then comes now.
+    await login.dismissAlert();
+    await app.context.setOffline(false);
+    await login.openForgotPassword();
+    await login.closeForgotPassword();
+    await app.page.getByRole('button', { name: 'Create Account' }).click();
+    await app.page.getByRole('button', { name: 'Back', exact: true }).click();
+    await login.signIn(DEMO_EMAIL, DEMO_PASSWORD);
+    await app.page.getByText('Rita Marques').waitFor();
   });
 
   it('signs in through the Facebook dialog; an account the service does not know opens the registration', async () => {

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { Suspense, useState } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { shownAlerts } from '../ui/alerts';
+import { pressAlertButton, shownAlerts } from '../ui/alerts';
 import type { Navigator, Route } from './navigator';
 import type { RouteName } from './routeMap';
 import { lazyArea, preloadRoute, routeTable, type Area } from './routes';
@@ -90,6 +90,36 @@ describe('lazyArea', () => {
     expect(await screen.findByText(/^again/)).toBeInTheDocument();
     expect(importer).toHaveBeenCalledTimes(2);
     expect(stack.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('a screen with none beneath whose code cannot be fetched tries again when its alert is closed', async () => {
+    const importer = vi
+      .fn<() => Promise<Record<string, unknown>>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ Counted });
+    const Screen = lazyArea(importer).screen('Counted');
+    const alone: Route = { name: 'Home' };
+    const stack = { getCurrentRoutes: () => [alone], pop: vi.fn(), replace: vi.fn() };
+    // The replace draws the route as a new scene, in the commit that removes the old one.
+    const drawAs = (key: string) => (
+      <Suspense fallback={<Text>waiting</Text>}>
+        <Screen key={key} navigator={stack} route={alone} label="again" />
+      </Suspense>
+    );
+
+    const { rerender } = render(drawAs('first'));
+    await waitFor(() => expect(shownAlerts()).toHaveLength(1));
+    expect(stack.pop).not.toHaveBeenCalled();
+    const [alert] = shownAlerts();
+    const ok = alert?.buttons[0];
+    if (!alert || !ok) throw new Error('no alert');
+    act(() => pressAlertButton(alert.id, ok));
+    expect(stack.replace).toHaveBeenCalledWith(alone);
+
+    rerender(drawAs('second'));
+    expect(await screen.findByText(/^again/)).toBeInTheDocument();
+    expect(importer).toHaveBeenCalledTimes(2);
+    expect(shownAlerts()).toEqual([]);
   });
 });
 

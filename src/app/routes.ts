@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import * as signinArea from '../screens/signin';
+import { onDemand, type OnDemand } from '../service/onDemand';
 import { noInternetAlert } from '../service/serviceAlerts';
 import { loadAllTexts } from '../strings';
 import { lazyWithRetry } from '../ui/lazyWithRetry';
@@ -16,13 +17,15 @@ const EmptyScene: AnyScreen = () => null;
 
 /**
  * A screen whose code could not be fetched (the device went offline before its area was first used): the
- * no-connection alert, and back to the screen it was opened from. Opening it again fetches again.
+ * no-connection alert, and back to the screen it was opened from. Opening it again fetches again. A screen
+ * with none beneath (Home after a sign-in) tries again when the alert is closed, rather than stay blank.
  */
 function UnloadedScene(props: Record<string, unknown>) {
   const { navigator, route } = props as { navigator: Navigator; route: Route };
   useMountEffect(() => {
-    noInternetAlert();
     const stack = navigator.getCurrentRoutes();
+    const isAlone = stack.length === 1 && stack[0] === route;
+    noInternetAlert(isAlone ? () => navigator.replace(route) : undefined);
     if (stack.length > 1 && stack[stack.length - 1] === route) navigator.pop();
   });
   return null;
@@ -39,27 +42,22 @@ export type Area = {
 
 /** Screens of one area load together, on first use; `inPage`, an area whose code came with the page. */
 export function lazyArea(importer: () => Promise<AreaModule>, inPage?: AreaModule): Area {
-  let loaded: AreaModule | undefined = inPage;
-  let loading: Promise<AreaModule> | undefined = inPage && Promise.resolve(inPage);
-  const load = () =>
-    (loading ??= importer().then(
-      (module) => (loaded = module),
-      (error: unknown) => {
-        // A failed load may be tried again by the next screen of the area.
-        loading = undefined;
-        throw error;
-      },
-    ));
+  const code: OnDemand<AreaModule> = inPage
+    ? { load: () => Promise.resolve(inPage), loaded: () => inPage }
+    : onDemand(importer);
   const pick = (module: AreaModule, name: string) =>
     Object.hasOwn(module, name) ? (module[name] as AnyScreen) : EmptyScene;
   return {
-    load,
-    isLoaded: () => loaded !== undefined,
+    load: code.load,
+    isLoaded: () => code.loaded() !== undefined,
     screen: (name) =>
       lazyWithRetry(
-        async () => pick(await load(), name),
+        async () => pick(await code.load(), name),
         UnloadedScene,
-        () => loaded && pick(loaded, name),
+        () => {
+          const module = code.loaded();
+          return module && pick(module, name);
+        },
       ),
   };
 }

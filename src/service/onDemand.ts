@@ -1,6 +1,8 @@
+import { isKnownOffline } from '../state/store';
+
 /** Code that comes when it is first needed rather than with the page. */
 export type OnDemand<T> = {
-  /** Loads once; after a failed load (offline) the next call tries again. */
+  /** Loads once; after a failed load the next call tries again. Offline, nothing is fetched. */
   load: () => Promise<T>;
   /** The loaded value, so a caller can go on in the same task once it is there. */
   loaded: () => T | undefined;
@@ -10,14 +12,18 @@ export function onDemand<T>(importModule: () => Promise<T>): OnDemand<T> {
   let value: T | undefined;
   let loading: Promise<T> | undefined;
   return {
-    load: () =>
-      (loading ??= importModule().then(
+    load: () => {
+      // The browser keeps a module it failed to fetch as failed for the page's life: fetched offline, the
+      // code could never come once the device is back online.
+      if (loading === undefined && isKnownOffline()) return Promise.reject(new Error('offline'));
+      return (loading ??= importModule().then(
         (loadedValue) => (value = loadedValue),
         (error: unknown) => {
           loading = undefined;
           throw error;
         },
-      )),
+      ));
+    },
     loaded: () => value,
   };
 }

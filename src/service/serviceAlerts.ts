@@ -2,8 +2,8 @@ import { Strings, text } from '../strings';
 import { showAlert } from '../ui/alerts';
 import type { ServiceResult } from './types';
 
-export function noInternetAlert(): void {
-  showAlert(Strings.neNoInternetTitle, Strings.neNoInternetMessage);
+export function noInternetAlert(onOk?: () => void): void {
+  showAlert(Strings.neNoInternetTitle, Strings.neNoInternetMessage, onOk && [{ text: 'OK', onPress: onOk }]);
 }
 
 /** The usual answer to a status an operation does not list. */

@@ -130,6 +130,11 @@ export function appStore(): AppStore {
   return current;
 }
 
+/** Whether the store of this run says the device is offline; before there is a store nothing says so. */
+export function isKnownOffline(): boolean {
+  return current !== undefined && !current.getState().connected.value;
+}
+
 /** Makes `store` the one `appStore()` returns (tests build their own). */
 export function setAppStore(store: AppStore): AppStore {
   current = store;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { StateValues } from '../../state/store';
+import { storeActions, type StateValues } from '../../state/store';
 import { setLanguage, Strings } from '../../strings';
 import { pt } from '../../strings/pt';
 import { flushReplies, installFakeHttp } from '../../test/fakeHttp';
@@ -34,7 +34,8 @@ afterEach(() => setLanguage('en'));
 
 describe('the forgotten-password panel', () => {
   test('offline with an empty field shows the no-connection alert, not the empty-field one', async () => {
-    const { reset, http } = await openPanel({ connected: false });
+    const { reset, http, store } = await openPanel();
+    act(() => void store.dispatch(storeActions.setIsConnected(false)));
     await reset();
     expect(alertTexts()).toEqual([NO_INTERNET]);
     expect(http.requests).toEqual([]);

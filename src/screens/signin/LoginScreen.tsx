@@ -5,6 +5,7 @@ import { deviceIdentity } from '../../platform/deviceIdentity';
 import { facebookSignIn, type GraphError, type GraphResult } from '../../platform/facebook';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { pushService } from '../../platform/push';
+import { onDemand } from '../../service/onDemand';
 import { noInternetAlert } from '../../service/serviceAlerts';
 import { useRequestScope } from '../../service/useRequestScope';
 import { LoginUser_1 } from '../../service/user/signin';
@@ -50,8 +51,9 @@ const deviceFields = () => ({
 
 // The panel's code comes when it is first opened, not with the first screen. When it cannot come (offline
 // before the first opening), the no-connection alert shows and the panel closes.
+const panelCode = onDemand(() => import('./ForgotPasswordPanel'));
 const ForgotPasswordPanel = lazyWithRetry<ForgotPasswordPanelProps>(
-  async () => (await import('./ForgotPasswordPanel')).ForgotPasswordPanel,
+  async () => (await panelCode.load()).ForgotPasswordPanel,
   function PanelUnavailable({ close }) {
     useMountEffect(() => {
       noInternetAlert();
