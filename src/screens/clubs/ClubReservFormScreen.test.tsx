@@ -488,6 +488,33 @@ describe('friends and guests', () => {
     expect(button('Get a quote')).toBeInTheDocument();
     expect(screen.queryByText('Ana')).toBeNull();
   });
+
+  test('a double tap on a remove glyph removes one guest or friend; a later tap removes the next', () => {
+    const now = vi.spyOn(Date, 'now').mockReturnValue(1_000);
+    openForm({}, { userBio: bio([ana, rui]) });
+    for (const friend of ['Ana', 'Rui']) {
+      press('Add a friend');
+      choose(friend);
+    }
+    for (const guest of ['Eva', 'Ivo', 'Lia']) {
+      typeIn('Add a guest', guest);
+      press('Add');
+    }
+    const names = () =>
+      screen.queryAllByRole('button', { name: /^Delete / }).map((row) => row.getAttribute('aria-label'));
+    // The second tap lands on the row that has closed up under the finger.
+    press('Delete Eva');
+    now.mockReturnValue(1_250);
+    press('Delete Ivo');
+    expect(names()).toEqual(['Delete Ana', 'Delete Rui', 'Delete Ivo', 'Delete Lia']);
+    now.mockReturnValue(1_600);
+    press('Delete Ivo');
+    press('Delete Ana');
+    expect(names()).toEqual(['Delete Ana', 'Delete Rui', 'Delete Lia']);
+    now.mockReturnValue(2_000);
+    press('Delete Ana');
+    expect(names()).toEqual(['Delete Rui', 'Delete Lia']);
+  });
 });
 
 describe('leaving', () => {

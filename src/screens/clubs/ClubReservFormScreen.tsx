@@ -36,6 +36,7 @@ import { StatusBar } from '../../ui/StatusBar';
 import { useMountEffect } from '../../ui/useMountEffect';
 import {
   bookingFormReducer,
+  type BookingFormAction,
   friendsOffered,
   hasFriend,
   initialBookingForm,
@@ -49,6 +50,19 @@ type Props = ScreenProps<'ClubReservForm'>;
 type Picking = -1 | 0 | 1;
 const DURATIONS = 0;
 const FRIENDS = 1;
+/** Within this time of a removal, another one is the second tap of a double tap. */
+const DOUBLE_TAP_MS = 300;
+
+/** Tells, at each removal, whether it is the echo of the one just before. */
+function removalEchoes(): () => boolean {
+  let lastAt = -Infinity;
+  return () => {
+    const now = Date.now();
+    if (now - lastAt < DOUBLE_TAP_MS) return true;
+    lastAt = now;
+    return false;
+  };
+}
 
 /** Books one court for one free slot: a quote first, then the booking, then the offer to make a match. */
 export function ClubReservFormScreen(props: Props) {
@@ -65,6 +79,7 @@ export function ClubReservFormScreen(props: Props) {
   // A request is out, or the booking is made: the main button sends nothing more.
   const isBusy = useRef(false);
   const scroll = useRef<ScrollView>(null);
+  const [isRemovalEcho] = useState(removalEchoes);
 
   const friends = friendsOffered(storeBio, ownBio);
 
@@ -223,6 +238,12 @@ export function ClubReservFormScreen(props: Props) {
     else dispatch({ type: 'addFriend', friend });
   };
 
+  // The rows close up after a removal, so the second tap of a double tap would land on the next row's
+  // glyph and remove that friend or guest too.
+  const removeOnce = (action: BookingFormAction) => {
+    if (!isRemovalEcho()) dispatch(action);
+  };
+
   const leave = () => {
     refresh?.();
     back(navigator);
@@ -267,7 +288,7 @@ export function ClubReservFormScreen(props: Props) {
           <RemovableRow
             key={`${index}-${String(friend.id)}`}
             name={friend.name}
-            onRemove={() => dispatch({ type: 'removeFriend', id: friend.id })}
+            onRemove={() => removeOnce({ type: 'removeFriend', id: friend.id })}
           />
         ))}
         <TextRow
@@ -289,7 +310,7 @@ export function ClubReservFormScreen(props: Props) {
           <RemovableRow
             key={`${index}-${guest.name}`}
             name={guest.name}
-            onRemove={() => dispatch({ type: 'removeGuest', name: guest.name })}
+            onRemove={() => removeOnce({ type: 'removeGuest', name: guest.name })}
           />
         ))}
         <TextRow
