@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
@@ -56,5 +56,28 @@ describe('a pushed screen whose code has not come yet', () => {
     await screen.findByText('Clubs drawn');
     expect(handleBackPress()).toBe(false);
     expect(names()).toEqual(['Login', 'Clubs']);
+  });
+});
+
+describe('the texts of a language chosen while offline', () => {
+  it('are fetched once the device is back online, not before', async () => {
+    // Fresh modules: the test setup has brought every table in already.
+    vi.resetModules();
+    const strings = await import('../strings');
+    const fresh = await import('../state/store');
+    const { AppNavigator: FreshNavigator } = await import('./AppNavigator');
+    const store = fresh.setAppStore(fresh.buildStore({ connected: false }));
+    render(
+      <Provider store={store}>
+        <FreshNavigator />
+      </Provider>,
+    );
+    act(() => void store.dispatch(fresh.storeActions.setLanguage('pt')));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(strings.getLanguage()).toBe('pt');
+    expect(strings.isLanguageLoaded('pt')).toBe(false);
+
+    act(() => void store.dispatch(fresh.storeActions.setIsConnected(true)));
+    await waitFor(() => expect(strings.isLanguageLoaded('pt')).toBe(true));
   });
 });

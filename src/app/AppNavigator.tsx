@@ -12,12 +12,15 @@ export function AppNavigator() {
 
   // Runs at every draw: a stored language applies at once; a cleared one leaves the strings as they are.
   if (language.value) setLanguage(language.value);
-  // A language chosen later reads in English until its texts are in; then the screens draw again.
+  // A language chosen later reads in English until its texts are in; then the screens draw again. Offline they
+  // are not fetched (a failed fetch would stay failed for the page's life): they come when the device is back.
   const current = getLanguage();
   const [, textsArrived] = useReducer((count: number) => count + 1, 0);
+  const canFetchTexts = useAppSelector((state) => state.connected.value || isLanguageLoaded(getLanguage()));
   useEffect(() => {
-    if (!isLanguageLoaded(current)) loadLanguage(current).then(textsArrived, () => undefined);
-  }, [current]);
+    if (canFetchTexts && !isLanguageLoaded(current))
+      loadLanguage(current).then(textsArrived, () => undefined);
+  }, [current, canFetchTexts]);
 
   // The first route is chosen once; later sessions never rebuild the stack.
   const [initialRoute] = useState<Route>(() => ({ name: firstRouteName(userSession.value, Date.now()) }));
