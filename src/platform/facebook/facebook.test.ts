@@ -127,3 +127,23 @@ describe('scripted answers', () => {
     expect((await graph('/me?fields=name')).error).not.toBeNull();
   });
 });
+
+describe('facebookSignIn before its first use', () => {
+  test('a log out offline fetches no code, since no one can have signed in; online it ends the session', async () => {
+    vi.resetModules();
+    const logOut = vi.fn();
+    const standIn = vi.fn(() => ({ facebookSignIn: { logOut } }));
+    vi.doMock('./standIn', standIn);
+    const { facebookSignIn: fresh } = await import('./index');
+    const onLine = vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
+    fresh.logOut();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(standIn).not.toHaveBeenCalled();
+
+    onLine.mockReturnValue(true);
+    fresh.logOut();
+    await vi.waitFor(() => expect(logOut).toHaveBeenCalledTimes(1));
+    onLine.mockRestore();
+    vi.doUnmock('./standIn');
+  });
+});
