@@ -109,4 +109,14 @@ describe('Booking a court', () => {
     expect(made[0]?.values.event_id).toMatch(/^[1-9]\d*$/);
     expect(app.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
   });
+
+  it('a double tap on a start time filters the courts and opens nothing that lay beneath the list', async () => {
+    const { page, calendar } = await openCourtCalendar(app, club);
+    await page.getByRole('button', { name: /^Time/ }).click();
+    await page.getByRole('menuitem', { name: '07:00', exact: true }).dblclick();
+    await page.getByRole('button', { name: 'Time: 07:00', exact: true }).waitFor();
+    expect(await page.getByRole('heading', { name: club, exact: true }).count()).toBe(1);
+    await calendar.freeSlots.first().click();
+    await new BookingFormPage(page).waitUntilShown();
+  });
 });

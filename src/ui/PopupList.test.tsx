@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { popupGeometry } from './popupGeometry';
-import { PopupList } from './PopupList';
+import { DOUBLE_TAP_MS, PopupList } from './PopupList';
 
 const genders = ['Men', 'Ladies'];
 const distances = ['5 km', '10 km', '25 km'];
@@ -66,6 +66,26 @@ describe('PopupList', () => {
     expect(screen.queryByRole('menu')).not.toBeInTheDocument();
     expect(screen.getByTestId('gender')).toHaveTextContent('Ladies');
     expect(onChosen).toHaveBeenCalledTimes(1);
+  });
+
+  test('a tap that closes the list keeps the screen from taps for the double-tap time, then frees it', () => {
+    vi.useFakeTimers();
+    try {
+      render(<TwoListScreen onChosen={vi.fn()} />);
+      const echo = () => screen.queryByTestId('popup-echo');
+      fireEvent.click(screen.getByRole('button', { name: 'Gender' }));
+      fireEvent.click(screen.getByRole('menuitem', { name: 'Ladies' }));
+      expect(echo()).toBeInTheDocument();
+      act(() => void vi.advanceTimersByTime(DOUBLE_TAP_MS));
+      expect(echo()).not.toBeInTheDocument();
+      fireEvent.click(screen.getByRole('button', { name: 'Distance' }));
+      fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+      expect(echo()).toBeInTheDocument();
+      act(() => void vi.advanceTimersByTime(DOUBLE_TAP_MS));
+      expect(echo()).not.toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   test('the backdrop is faded ink unless the screen asks for a transparent one', async () => {

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from './colors';
 import { FadedBackdrop } from './FadedBackdrop';
@@ -22,12 +22,30 @@ export type PopupListProps = {
   backdropColor?: string;
 };
 
+/** For this long after a tap closes the list, a tap in the window is the second tap of a double tap. */
+export const DOUBLE_TAP_MS = 300;
+
 /**
  * A single-choice list in a white square over a full-window backdrop that closes it. The keyboard stays in
  * it while it is open, as taps do, and goes back to the control that opened it.
  */
 export function PopupList({ isOpen, ...list }: PopupListProps) {
-  return isOpen ? <OpenList {...list} /> : null;
+  // Once a tap has closed the list, the second tap of a double tap would reach whatever lay beneath it (a
+  // slot, a field, a remove glyph): an invisible layer takes it instead.
+  const [isCatchingEcho, setCatchingEcho] = useState(false);
+  useEffect(() => {
+    if (!isCatchingEcho) return;
+    const timer = setTimeout(() => setCatchingEcho(false), DOUBLE_TAP_MS);
+    return () => clearTimeout(timer);
+  }, [isCatchingEcho]);
+  const closeByTap = () => {
+    setCatchingEcho(true);
+    list.onClose();
+  };
+  if (isOpen) return <OpenList {...list} onClose={closeByTap} />;
+  return isCatchingEcho ? (
+    <View style={styles.layer} onStartShouldSetResponder={() => true} testID="popup-echo" />
+  ) : null;
 }
 
 function OpenList({ items, onChoose, onClose, title, backdropColor }: Omit<PopupListProps, 'isOpen'>) {
