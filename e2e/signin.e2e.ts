@@ -161,6 +161,21 @@ describe('sign-in', () => {
     await app.page.getByText('Rita Marques').waitFor();
   });
 
+  it('offline while the page is idle after Login shows, then back online: the registration opens and the sign-in goes', async () => {
+    // The page's idle time comes only once the device is offline (a fetch cut halfway stays failed too).
+    await app.page.addInitScript(() => {
+      window.requestIdleCallback = (callback) => window.setTimeout(callback, 1_000);
+    });
+    const login = await openLogin();
+    await app.context.setOffline(true);
+    await app.page.waitForTimeout(1_500);
+    await app.context.setOffline(false);
+    await app.page.getByRole('button', { name: 'Create Account' }).click();
+    await app.page.getByRole('button', { name: 'Back', exact: true }).click();
+    await login.signIn(DEMO_EMAIL, DEMO_PASSWORD);
+    await app.page.getByText('Rita Marques').waitFor();
+  });
+
   it('signs in through the Facebook dialog; an account the service does not know opens the registration', async () => {
     const login = await openLogin();
     await login.signInWithFacebook({ name: 'Rui Sousa', email: 'rui.sousa@fb.example' });
