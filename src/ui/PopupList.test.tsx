@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { popupGeometry } from './popupGeometry';
-import { DOUBLE_TAP_MS, PopupList } from './PopupList';
+import { DOUBLE_TAP_MS } from './doubleTap';
+import { PopupList } from './PopupList';
 
 const genders = ['Men', 'Ladies'];
 const distances = ['5 km', '10 km', '25 km'];

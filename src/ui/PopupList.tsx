@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from './colors';
+import { DOUBLE_TAP_MS } from './doubleTap';
 import { FadedBackdrop } from './FadedBackdrop';
 import { Fonts } from './fonts';
 import { popupGeometry, raisedPanel } from './popupGeometry';
@@ -21,9 +22,6 @@ export type PopupListProps = {
   /** Ground of the backdrop: the faded ink by default, "transparent" on the screens that want it invisible. */
   backdropColor?: string;
 };
-
-/** For this long after a tap closes the list, a tap in the window is the second tap of a double tap. */
-export const DOUBLE_TAP_MS = 300;
 
 /**
  * A single-choice list in a white square over a full-window backdrop that closes it. The keyboard stays in

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../../ui/colors';
+import { DOUBLE_TAP_MS } from '../../ui/doubleTap';
 import { Fonts } from '../../ui/fonts';
 import { fixedTextProps } from '../../ui/textDefaults';
 
@@ -23,9 +24,6 @@ type Props = {
 };
 
 const ITEM_HEIGHT = 40;
-/** Within this time of opening, a tap on the confirm button is the second tap of the one that opened it. */
-const DOUBLE_TAP_MS = 300;
-
 /** A bottom panel with a toolbar (cancel, title, confirm) over side-by-side wheels. Remount it to reopen. */
 export function WheelPicker({ title, cancelText, confirmText, columns, onConfirm, onCancel }: Props) {
   const [chosen, setChosen] = useState(() =>

@@ -24,6 +24,7 @@ import { AppIcon } from '../../ui/AppIcon';
 import { Colors } from '../../ui/colors';
 import { CommonStyles } from '../../ui/commonStyles';
 import { surfaceLabel } from '../../ui/courtSurface';
+import { DOUBLE_TAP_MS } from '../../ui/doubleTap';
 import { Fonts } from '../../ui/fonts';
 import { fillDurationTable } from '../../ui/getHours';
 import { FormButton } from '../../ui/FormButton';
@@ -50,9 +51,6 @@ type Props = ScreenProps<'ClubReservForm'>;
 type Picking = -1 | 0 | 1;
 const DURATIONS = 0;
 const FRIENDS = 1;
-/** Within this time of a removal, another one is the second tap of a double tap. */
-const DOUBLE_TAP_MS = 300;
-
 /** Tells, at each removal, whether it is the echo of the one just before. */
 function removalEchoes(): () => boolean {
   let lastAt = -Infinity;
