@@ -12,13 +12,14 @@ import { Fonts } from '../../ui/fonts';
 import { Loader } from '../../ui/Loader';
 import { BackNavBar } from '../../ui/NavBar';
 import { PullDownList } from '../../ui/PullDownList';
+import { recordsOf } from '../../ui/recordsOf';
 import { back, navigate } from '../../ui/screenHelpers';
 import { StatusBar } from '../../ui/StatusBar';
 import { CommunityIcon } from '../../ui/StockIcons';
 import { TabBar } from '../../ui/TabBar';
 import { fixedTextProps } from '../../ui/textDefaults';
 import { useMountEffect } from '../../ui/useMountEffect';
-import { divideMatches, listOfReply, matchRow, type MatchTab } from './matchList';
+import { divideMatches, matchRow, type MatchTab } from './matchList';
 import { MatchListRow } from './MatchListRow';
 
 const LOAD_GUARD_MS = 20_000;
@@ -51,7 +52,7 @@ export function SetMatchScreen({ navigator, fromSetMatch }: ScreenProps<'SetMatc
           if (outcome.kind !== 'result') return;
           guard.stop();
           setSpinner(false);
-          if (isSuccess(outcome.result.status)) setMyMatches(listOfReply(outcome.result.list));
+          if (isSuccess(outcome.result.status)) setMyMatches(recordsOf<MatchSummary>(outcome.result.list));
           else genericErrorAlert();
         },
       ),

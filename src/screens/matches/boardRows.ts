@@ -1,3 +1,4 @@
+import { recordsOf } from '../../ui/recordsOf';
 import { scalarText } from '../../ui/scalarText';
 
 /** One board entry as its row draws it. */
@@ -18,21 +19,18 @@ export function isNotice(isAction: unknown): boolean {
 
 /** The board's rows from a reply's `list`, in the service's order; anything but a list of entries gives none. */
 export function boardRows(list: unknown): BoardRow[] {
-  if (!Array.isArray(list)) return [];
   const seen = new Map<string, number>();
-  return list
-    .filter((entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null)
-    .map((entry) => {
-      const row = {
-        isAction: isNotice(entry.is_action),
-        name: scalarText(entry.from_player_name),
-        img: scalarText(entry.from_player_photo),
-        text: scalarText(entry.message),
-        date: scalarText(entry.regist_date),
-      };
-      const content = JSON.stringify([row.isAction, row.name, row.date, row.text]);
-      const count = (seen.get(content) ?? 0) + 1;
-      seen.set(content, count);
-      return { id: `${content}#${count}`, ...row };
-    });
+  return recordsOf<Record<string, unknown>>(list).map((entry) => {
+    const row = {
+      isAction: isNotice(entry.is_action),
+      name: scalarText(entry.from_player_name),
+      img: scalarText(entry.from_player_photo),
+      text: scalarText(entry.message),
+      date: scalarText(entry.regist_date),
+    };
+    const content = JSON.stringify([row.isAction, row.name, row.date, row.text]);
+    const count = (seen.get(content) ?? 0) + 1;
+    seen.set(content, count);
+    return { id: `${content}#${count}`, ...row };
+  });
 }

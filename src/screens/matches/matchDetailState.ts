@@ -4,6 +4,7 @@ import type { RouteParams } from '../../app/routeMap';
 import type { PriceLine } from '../../service/clubs/booking';
 import type { AvailableCourt, MatchDetail, MatchParticipant } from '../../service/match/matchDetail';
 import { unreadCount } from './matchList';
+import { recordsOf } from '../../ui/recordsOf';
 import { scalarText } from '../../ui/scalarText';
 
 export type Quote = { lines: PriceLine[]; total: string };
@@ -55,9 +56,6 @@ export function initialDetail(badgeNumber: unknown): DetailState {
     quote: undefined,
   };
 }
-
-const recordsOf = <T>(list: unknown): T[] =>
-  Array.isArray(list) ? list.filter((entry): entry is T => typeof entry === 'object' && entry !== null) : [];
 
 export function reduceDetail(state: DetailState, action: DetailAction): DetailState {
   switch (action.type) {

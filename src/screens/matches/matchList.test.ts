@@ -1,7 +1,6 @@
 import type { MatchSummary } from '../../service/match/matchList';
 import {
   divideMatches,
-  listOfReply,
   matchRow,
   playersCircleColour,
   PLAYERS_FULL_COLOUR,
@@ -23,10 +22,6 @@ describe('divideMatches', () => {
     const { mine, invited } = divideMatches(list);
     expect(mine.map((m) => m.id)).toEqual([1, 4]);
     expect(invited.map((m) => m.id)).toEqual([2, 3, 5]);
-  });
-
-  it.each([[undefined], [null], ['[]'], [{ id: 1 }]])('a reply list of %j counts as empty', (list) => {
-    expect(listOfReply(list)).toEqual([]);
   });
 });
 

@@ -4,13 +4,6 @@ import { scalarText } from '../../ui/scalarText';
 
 export type MatchTab = 0 | 1;
 
-/** The reply's list; anything but a list counts as an empty one. */
-export function listOfReply(list: unknown): MatchSummary[] {
-  return Array.isArray(list)
-    ? list.filter((entry): entry is MatchSummary => typeof entry === 'object' && entry !== null)
-    : [];
-}
-
 /** My Matches (organised by the user, `is_admin` true) and Invitations (all the others), in the list's order. */
 export function divideMatches(list: readonly MatchSummary[]): {
   mine: MatchSummary[];

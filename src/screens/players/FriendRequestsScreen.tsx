@@ -24,7 +24,7 @@ import { StatusBar } from '../../ui/StatusBar';
 import { fixedTextProps } from '../../ui/textDefaults';
 import { useMountEffect } from '../../ui/useMountEffect';
 import { declineMessage, requestAnswer, shownValue } from './profileRules';
-import { recordsOf } from './replyLists';
+import { recordsOf } from '../../ui/recordsOf';
 
 const GUARD_MS = 20_000;
 

@@ -27,7 +27,7 @@ import { useMountEffect } from '../../ui/useMountEffect';
 import { FriendRow } from './FriendRow';
 import { FriendSearchBar } from './FriendSearchBar';
 import { DEFAULT_OPTION_ID, isLocationFirst, searchOptions, type SearchTrigger } from './friendSearch';
-import { recordsOf } from './replyLists';
+import { recordsOf } from '../../ui/recordsOf';
 
 const GUARD_MS = 20_000;
 const noPosition: PositionFix = { latitude: 0, longitude: 0 };

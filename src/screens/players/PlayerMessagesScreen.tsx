@@ -16,7 +16,7 @@ import { useMountEffect } from '../../ui/useMountEffect';
 import { filterConversations } from './conversationFilter';
 import { ConversationRow } from './ConversationRow';
 import { NoMessages } from './NoMessages';
-import { recordsOf } from './replyLists';
+import { recordsOf } from '../../ui/recordsOf';
 
 type Props = ScreenProps<'PlayerMessages'>;
 

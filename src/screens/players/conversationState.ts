@@ -1,7 +1,7 @@
 import type { NewMessagesResult } from '../../service/message/conversation';
 import type { ServiceResult } from '../../service/types';
 import type { MessagesPageResult, PlayerMessage } from '../../service/user/conversations';
-import { recordsOf } from './replyLists';
+import { recordsOf } from '../../ui/recordsOf';
 
 /** A page shorter than this is the oldest one. */
 export const PAGE_SIZE = 10;
