@@ -11,6 +11,16 @@ async function openLogin(): Promise<LoginPage> {
   return login;
 }
 
+/**
+ * The page's idle time, when it fetches the code a first tap needs, comes only after the test has gone offline:
+ * a fetch cut halfway would stay failed for the page's life.
+ */
+async function idleOnlyAfterASecond(): Promise<void> {
+  await app.page.addInitScript(() => {
+    window.requestIdleCallback = (callback) => window.setTimeout(callback, 1_000);
+  });
+}
+
 /** Nothing the user typed may reach the browser console. */
 function expectConsoleFreeOf(...typed: string[]): void {
   for (const text of typed) {
@@ -132,6 +142,7 @@ describe('sign-in', () => {
   });
 
   it('offline before their code has come, the registration and the forgotten-password panel say so and Login stays', async () => {
+    await idleOnlyAfterASecond();
     const login = await openLogin();
     await app.context.setOffline(true);
     const noConnection = [
@@ -162,10 +173,7 @@ describe('sign-in', () => {
   });
 
   it('offline while the page is idle after Login shows, then back online: the registration opens and the sign-in goes', async () => {
-    // The page's idle time comes only once the device is offline (a fetch cut halfway stays failed too).
-    await app.page.addInitScript(() => {
-      window.requestIdleCallback = (callback) => window.setTimeout(callback, 1_000);
-    });
+    await idleOnlyAfterASecond();
     const login = await openLogin();
     await app.context.setOffline(true);
     await app.page.waitForTimeout(1_500);
