@@ -100,6 +100,25 @@ describe('useRequestScope', () => {
     expect(routeNames()).toEqual(['Login']);
   });
 
+  it.each([
+    ['once the user has logged out', null],
+    ['once another sign-in has begun', { ...session, token: 'next' }],
+  ])(
+    'drops an expired-session reply that comes %s, as the session it went with is over',
+    async (_case, next) => {
+      const { http, store, navigator, routeNames } = open();
+      send('2027-01-01', { logOutWhen: isSessionExpired });
+      act(() => {
+        store.dispatch(storeActions.setUserSession(next));
+        navigator.resetTo({ name: 'Home' });
+      });
+      await act(() => http.last().reply({ status: 106 }));
+      expect(alertTitles()).toEqual([]);
+      expect(routeNames()).toEqual(['Home']);
+      expect(store.getState().userSession.value).toEqual(next);
+    },
+  );
+
   it('handles only the newest request of a kind, whatever order the replies come in', async () => {
     const { http } = open();
     send('2027-01-01', { latest: 'month' });

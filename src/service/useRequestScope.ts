@@ -4,7 +4,8 @@
  *
  * - an outcome reaches its handler only while the screen is mounted; after that it is dropped;
  * - a status the call names in `logOutWhen` runs the session-expired logout (guard stopped, spinner off,
- *   the alert, then Login) whether or not the screen is still there; the handler never sees that status;
+ *   the alert, then Login) whether or not the screen is still there, as long as the session it went with is
+ *   still the store's (a late reply must not log out the next sign-in); the handler never sees that status;
  * - `latest: 'day'` makes requests of one kind replace each other: only the newest one's outcome is
  *   handled, the older ones' are dropped and their guards stopped; `dropLatest('day')` does the same before
  *   the next one goes (a screen that empties its list while the new request waits for something);
@@ -115,6 +116,7 @@ export function useRequestScope(navigator: Navigator, options: ScopeOptions = {}
   const [{ api, lifecycle }] = useState(() => {
     const variant = options.logOut;
     const ownRoute = options.route;
+    const sessionToken = () => store.getState().userSession.value?.token ?? '';
     let isMounted = true;
     // The time-out alert held while another screen is in front.
     let heldAlert: Subscription | undefined;
@@ -146,6 +148,7 @@ export function useRequestScope(navigator: Navigator, options: ScopeOptions = {}
       const { guard, latest, logOutWhen } = callOptions;
       const id = latest === undefined ? ++nextId : replaceLatest(latest, guard);
       const isCurrent = () => isMounted && (latest === undefined || newest.get(latest)?.id === id);
+      const sentWith = sessionToken();
       const spinner = (isOn: boolean) => {
         if (isCurrent()) setSpinner(isOn);
       };
@@ -156,7 +159,7 @@ export function useRequestScope(navigator: Navigator, options: ScopeOptions = {}
           if (outcome.kind === 'result' && logOutWhen?.(outcome.result.status)) {
             guard?.stop();
             if (isCurrent()) setSpinner(false);
-            sessionLogOut(navigator, variant);
+            if (sessionToken() === sentWith) sessionLogOut(navigator, variant);
             return;
           }
           if (isCurrent()) onOutcome(outcome);
@@ -194,7 +197,7 @@ export function useRequestScope(navigator: Navigator, options: ScopeOptions = {}
       setSpinner,
       isSpinnerOn: () => spinnerOn,
       isMounted: () => isMounted,
-      token: () => store.getState().userSession.value?.token ?? '',
+      token: sessionToken,
       call,
       guarded,
       logOut,
