@@ -53,6 +53,7 @@ import { useEffect, useState } from 'react';
 import type { Navigator, Route, Subscription } from '../app/navigator';
 import { logOut as sessionLogOut, type LogOutVariant } from '../app/sessionExpired';
 import { useAppStore } from '../state/hooks';
+import { isInFront } from '../ui/screenHelpers';
 import type { ElementValues, OperationCall } from './operation';
 import { timeOutAlert, timeoutPromise } from './requestGuard';
 import type { ElementDeclaration, Outcome, RequestGuard } from './types';
@@ -168,7 +169,7 @@ export function useRequestScope(navigator: Navigator, options: ScopeOptions = {}
     };
 
     const whenInFront = (alert: () => void) => {
-      if (ownRoute === undefined || navigator.getCurrentRoutes().at(-1) === ownRoute) {
+      if (ownRoute === undefined || isInFront(navigator, ownRoute)) {
         alert();
         return;
       }
