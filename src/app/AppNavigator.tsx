@@ -2,6 +2,7 @@ import { Suspense, useCallback, useEffect, useReducer, useState } from 'react';
 import { StackNavigator, type Navigator, type Route } from './navigator';
 import { useAppSelector } from '../state/hooks';
 import { HardwareBackHandler } from '../ui/HardwareBackHandler';
+import { leaveIfInFront } from '../ui/screenHelpers';
 import { getLanguage, isLanguageLoaded, loadLanguage, setLanguage } from '../strings';
 import { firstRouteName } from './initialRoute';
 import { isRouteLoaded, preloadRoute, routeTable } from './routes';
@@ -52,14 +53,5 @@ export function AppNavigator() {
  * would otherwise answer as if it were in front (Home's would leave the app).
  */
 function LoadingScene({ navigator, route }: { navigator: Navigator; route: Route }) {
-  return (
-    <HardwareBackHandler
-      onPress={() => {
-        const stack = navigator.getCurrentRoutes();
-        if (stack.length < 2 || stack[stack.length - 1] !== route) return false;
-        navigator.pop();
-        return true;
-      }}
-    />
-  );
+  return <HardwareBackHandler onPress={() => leaveIfInFront(navigator, route)} />;
 }

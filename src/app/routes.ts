@@ -4,6 +4,7 @@ import { onDemand, type OnDemand } from '../service/onDemand';
 import { noInternetAlert } from '../service/serviceAlerts';
 import { loadAllTexts } from '../strings';
 import { lazyWithRetry } from '../ui/lazyWithRetry';
+import { leaveIfInFront } from '../ui/screenHelpers';
 import { useMountEffect } from '../ui/useMountEffect';
 import type { Navigator, Route } from './navigator';
 import type { RouteName } from './routeMap';
@@ -26,7 +27,7 @@ function UnloadedScene(props: Record<string, unknown>) {
     const stack = navigator.getCurrentRoutes();
     const isAlone = stack.length === 1 && stack[0] === route;
     noInternetAlert(isAlone ? () => navigator.replace(route) : undefined);
-    if (stack.length > 1 && stack[stack.length - 1] === route) navigator.pop();
+    leaveIfInFront(navigator, route);
   });
   return null;
 }

@@ -34,3 +34,10 @@ export function lowestRoute(navigator: Navigator, name: RouteName): Route | unde
 export function isInFront(navigator: Navigator, route: Route): boolean {
   return navigator.getCurrentRoutes().at(-1) === route;
 }
+
+/** Leaves `route` for the screen beneath, when it is in front and has one; tells whether it did. */
+export function leaveIfInFront(navigator: Navigator, route: Route): boolean {
+  if (navigator.getCurrentRoutes().length < 2 || !isInFront(navigator, route)) return false;
+  back(navigator);
+  return true;
+}
