@@ -45,9 +45,17 @@ export function callService(
   spinner?.(true);
   sender.load().then(
     (loadedSend) => loadedSend(request, options, onOutcome),
-    () => {
-      if (spinner && !guard?.isRunning()) spinner(false);
-      onOutcome({ kind: 'httpFailure' });
-    },
+    () => failRequest(options, onOutcome, { kind: 'httpFailure' }),
   );
+}
+
+/** A request that brought no reply: its spinner goes off, unless its guard still runs and answers for it. */
+export function failRequest(
+  options: CallOptions,
+  onOutcome: (outcome: Outcome) => void,
+  outcome: Outcome,
+): void {
+  const { spinner, guard } = options;
+  if (spinner && !guard?.isRunning()) spinner(false);
+  onOutcome(outcome);
 }

@@ -1,5 +1,5 @@
 import { HttpReplyTooLargeError, httpClient } from '../platform/http';
-import type { ServiceRequest } from './callService';
+import { failRequest, type ServiceRequest } from './callService';
 import { buildEnvelope } from './envelope';
 import { loadedReplyReader, loadReplyReader, type ReplyReader } from './replyReader';
 import { serviceAddress } from './settings';
@@ -33,10 +33,7 @@ export function sendRequest(
   // Loads while the request is out; a failed load shows as an unreadable reply.
   loadReplyReader().catch(() => undefined);
 
-  const fail = (outcome: Outcome) => {
-    if (spinner && !guard?.isRunning()) spinner(false);
-    onOutcome(outcome);
-  };
+  const fail = (outcome: Outcome) => failRequest(options, onOutcome, outcome);
   httpClient
     .send({
       method: 'POST',
