@@ -24,6 +24,7 @@ type Props = {
 };
 
 const ITEM_HEIGHT = 40;
+
 /** A bottom panel with a toolbar (cancel, title, confirm) over side-by-side wheels. Remount it to reopen. */
 export function WheelPicker({ title, cancelText, confirmText, columns, onConfirm, onCancel }: Props) {
   const [chosen, setChosen] = useState(() =>

@@ -51,6 +51,7 @@ type Props = ScreenProps<'ClubReservForm'>;
 type Picking = -1 | 0 | 1;
 const DURATIONS = 0;
 const FRIENDS = 1;
+
 /** Tells, at each removal, whether it is the echo of the one just before. */
 function removalEchoes(): () => boolean {
   let lastAt = -Infinity;
