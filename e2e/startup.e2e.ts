@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { setupE2E } from './harness';
+import { HomePage } from './pages/HomePage';
 import { LoginPage } from './pages/LoginPage';
+import { signInToHome } from './steps';
 
 const app = setupE2E();
 
@@ -24,6 +26,25 @@ describe('start-up', () => {
     await login.waitUntilShown();
     await page.keyboard.press('Escape');
     await page.waitForURL('about:blank');
+    expect(app.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
+  });
+
+  it.each([
+    [
+      'refused (site data blocked)',
+      `Object.defineProperty(window, 'localStorage', { get() { throw new DOMException('denied', 'SecurityError'); } });`,
+    ],
+    [
+      'full',
+      `Storage.prototype.setItem = function () { throw new DOMException('full', 'QuotaExceededError'); };`,
+    ],
+  ])('with the storage %s, the app starts, signs in and logs out', async (_name, storage) => {
+    await app.context.addInitScript(storage);
+    const home: HomePage = await signInToHome(app);
+    await home.openMenu();
+    await home.menuEntry(/Logout/).click();
+    await home.alert.getByRole('button', { name: 'OK' }).click();
+    await new LoginPage(home.page).waitUntilShown();
     expect(app.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
   });
 });

@@ -15,16 +15,30 @@ function showInTitle(value: number): void {
   if (shown !== document.title) document.title = shown;
 }
 
+// The number set in this run when storage refused to keep it (full, or site data blocked).
+let unkept: number | undefined;
+
 function read(): number {
-  const stored = Number(window.localStorage.getItem(LAUNCHER_BADGE_KEY));
-  return Number.isInteger(stored) && stored > 0 ? stored : 0;
+  if (unkept !== undefined) return unkept;
+  try {
+    const stored = Number(window.localStorage.getItem(LAUNCHER_BADGE_KEY));
+    return Number.isInteger(stored) && stored > 0 ? stored : 0;
+  } catch {
+    return 0;
+  }
 }
 
 export const launcherBadge = {
   getNumber: read,
   setNumber(value) {
     const number = Number.isInteger(value) && value > 0 ? value : 0;
-    window.localStorage.setItem(LAUNCHER_BADGE_KEY, String(number));
+    try {
+      window.localStorage.setItem(LAUNCHER_BADGE_KEY, String(number));
+      unkept = undefined;
+    } catch {
+      // Lasts for this run only; the caller (a logout, for one) goes on.
+      unkept = number;
+    }
     showInTitle(number);
   },
 } satisfies LauncherBadge;

@@ -67,7 +67,7 @@ export function chooseLanguage(store: AppStore, requests: MenuRequests, code: La
 function logoutService(navigator: Navigator, store: AppStore, requests: MenuRequests): void {
   if (isAndroid) {
     launcherBadge.setNumber(0);
-    void preferenceStore.setItem('Badge', '0');
+    preferenceStore.setItem('Badge', '0').catch(() => undefined);
   }
   // Read before the clearing below takes the session away.
   requests.call(logout, { token: requests.token() }, { quietOffline: true }, () => undefined);

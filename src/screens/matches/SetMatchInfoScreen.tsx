@@ -379,12 +379,15 @@ export function SetMatchInfoScreen(props: ScreenProps<'SetMatchInfo'>) {
 
 /** Lowers "Badge" and the launcher number by the match's unread count; the screen does not wait for it. */
 function lowerLauncherBadge(unread: number) {
-  void preferenceStore.getItem('Badge').then((stored) => {
-    const lowered = loweredBadge(stored, unread);
-    if (lowered === undefined) return;
-    launcherBadge.setNumber(lowered);
-    return preferenceStore.setItem('Badge', String(lowered));
-  });
+  preferenceStore
+    .getItem('Badge')
+    .then((stored) => {
+      const lowered = loweredBadge(stored, unread);
+      if (lowered === undefined) return;
+      launcherBadge.setNumber(lowered);
+      return preferenceStore.setItem('Badge', String(lowered));
+    })
+    .catch(() => undefined);
 }
 
 const shown = (value: unknown): string =>
