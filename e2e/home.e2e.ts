@@ -4,8 +4,10 @@ import { PREFERENCE_PREFIX } from '../src/platform/preferenceStore';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../stand-in/data/users';
 import { setupE2E } from './harness';
 import { signInToHome } from './steps';
+import { FriendRequestsPage } from './pages/FriendRequestsPage';
 import { HomePage } from './pages/HomePage';
 import { LoginPage } from './pages/LoginPage';
+import { MatchListPage } from './pages/MatchListPage';
 
 const app = setupE2E();
 
@@ -169,6 +171,27 @@ describe('Home', () => {
       await login.waitUntilShown();
       expect(await home.menuButton.count()).toBe(0);
     }
+  });
+
+  it('a notification tapped while the match list loads: the list tells of its refusal once it is in front again', async () => {
+    const home = await signInToHome(app);
+    await app.standIn.script({ operation: 'get_list_Set_a_Match', reply: { status: 2 }, delayMs: 1_500 });
+    await home.tile('SET A MATCH').click();
+    await home.page.evaluate(() => {
+      const { push } = (window as unknown as { __skorvanel: { push: { tap: (n: object) => void } } })
+        .__skorvanel;
+      push.tap({ type: 'FriendRequest', action_id: 0 });
+    });
+    // The list's spinner lies under the requests, so their page is known by a sender.
+    await new FriendRequestsPage(app.page).block('Pedro Oliveira').waitFor();
+    await expect.poll(async () => (await app.standIn.requests('get_list_Set_a_Match')).length).toBe(1);
+    await app.page.waitForTimeout(2_000);
+    expect(await app.page.getByRole('alertdialog').count()).toBe(0);
+
+    await app.page.getByRole('button', { name: 'Back', exact: true }).click();
+    const list = new MatchListPage(app.page);
+    await list.title.waitFor();
+    expect(await list.alertTexts()).toEqual(['Error', 'Please try again', 'OK']);
   });
 
   it('a refused basic info leads through the session-error alert to Login', async () => {

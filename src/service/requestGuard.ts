@@ -37,21 +37,11 @@ export type SpinnerFlag = {
   setSpinner: (isOn: boolean) => void;
 };
 
-const showTimeOutAlert = () => {
-  showAlert(Strings.timeoutTitle, Strings.timeoutMessage);
-};
-
-/**
- * The ordinary time-out: only while the spinner is still on, it goes off and the error alert shows, by
- * `show` where the caller decides when it may.
- */
-export function timeOutAlert(
-  spinner: SpinnerFlag,
-  show: (alert: () => void) => void = (alert) => alert(),
-): () => void {
+/** The ordinary time-out: only while the spinner is still on, it goes off and the error alert shows. */
+export function timeOutAlert(spinner: SpinnerFlag): () => void {
   return () => {
     if (!spinner.isSpinnerOn()) return;
     spinner.setSpinner(false);
-    show(showTimeOutAlert);
+    showAlert(Strings.timeoutTitle, Strings.timeoutMessage);
   };
 }

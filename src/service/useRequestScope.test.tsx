@@ -85,6 +85,18 @@ describe('useRequestScope', () => {
     expect(routeNames()).toEqual(['Home']);
   });
 
+  it('holds an outcome that comes while another screen lies over this one until it is in front again', async () => {
+    const { http, navigator } = open();
+    send('2027-01-01');
+    send('2027-01-02');
+    act(() => navigator.push({ name: 'PlayerMessages' }));
+    await act(() => http.requests[0]!.reply({ status: 2 }));
+    await act(() => http.requests[1]!.reply({ status: 1 }));
+    expect(handled).toEqual([]);
+    act(() => navigator.pop());
+    await act(() => vi.waitFor(() => expect(handled).toEqual([2, 1])));
+  });
+
   it.each([
     ['on the screen', false],
     ['after the screen has gone', true],
@@ -159,6 +171,27 @@ describe('useRequestScope', () => {
       act(() => void scope?.guarded(20_000, (guard) => send('2027-01-02', { guard })));
       act(() => navigator.pop());
       act(() => void vi.advanceTimersByTime(20_000));
+      expect(alertTitles()).toEqual(['Error']);
+    });
+
+    it('tell of a time-out while another screen lies over this one only once it is in front, and not when its reply came first', async () => {
+      const { http, navigator } = open();
+      act(() => void scope?.guarded(20_000, (guard) => send('2027-01-01', { guard })));
+      act(() => navigator.push({ name: 'PlayerMessages' }));
+      act(() => void vi.advanceTimersByTime(20_000));
+      expect(alertTitles()).toEqual([]);
+      act(() => navigator.pop());
+      act(() => void vi.advanceTimersByTime(0));
+      expect(alertTitles()).toEqual(['Error']);
+      expect(screen.getByText('spinner off')).toBeInTheDocument();
+
+      act(() => void scope?.guarded(20_000, (guard) => send('2027-01-02', { guard })));
+      act(() => navigator.push({ name: 'PlayerMessages' }));
+      await act(() => http.last().reply({ status: 1 }));
+      act(() => void vi.advanceTimersByTime(20_000));
+      act(() => navigator.pop());
+      act(() => void vi.advanceTimersByTime(0));
+      expect(handled).toEqual([1]);
       expect(alertTitles()).toEqual(['Error']);
     });
 

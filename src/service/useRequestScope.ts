@@ -3,6 +3,10 @@
  * screen sends, so that:
  *
  * - an outcome reaches its handler only while the screen is mounted; after that it is dropped;
+ * - an outcome that comes while another screen lies over this one (a notification opened it over a
+ *   request that was out) waits until this screen is in front again, so its alerts and its navigation
+ *   never act over the wrong screen; so does a time-out alert. A screen that passes its `route` loads
+ *   behind others on purpose: its outcomes are handled as they come, and only its time-out alert waits;
  * - a status the call names in `logOutWhen` runs the session-expired logout (guard stopped, spinner off,
  *   the alert, then Login) whether or not the screen is still there, as long as the session it went with is
  *   still the store's (a late reply must not log out the next sign-in); the handler never sees that status;
@@ -50,7 +54,7 @@
  * The functions returned are stable for the screen's life, so effects need not list them.
  */
 import { useEffect, useState } from 'react';
-import type { Navigator, Route, Subscription } from '../app/navigator';
+import { useSceneRoute, type Navigator, type Route, type Subscription } from '../app/navigator';
 import { logOut as sessionLogOut, type LogOutVariant } from '../app/sessionExpired';
 import { useAppStore } from '../state/hooks';
 import { isInFront } from '../ui/screenHelpers';
@@ -106,21 +110,25 @@ type ScopeOptions = {
   logOut?: LogOutVariant;
   /**
    * The screen's own route, for a screen that loads while others lie over it (a reload its callback
-   * asked for): a time-out alert that comes then waits until this route is in front again.
+   * asked for, Home's start chain, the club search): its outcomes are handled as they come, and only a
+   * time-out alert waits until this route is in front again. Without it every outcome waits so.
    */
   route?: Route;
 };
 
 export function useRequestScope(navigator: Navigator, options: ScopeOptions = {}): RequestScope {
   const store = useAppStore();
+  const sceneRoute = useSceneRoute();
   const [animating, setAnimating] = useState(options.spinner === true);
   const [{ api, lifecycle }] = useState(() => {
     const variant = options.logOut;
-    const ownRoute = options.route;
+    const ownRoute = options.route ?? sceneRoute;
+    const handleWhileCovered = options.route !== undefined;
     const sessionToken = () => store.getState().userSession.value?.token ?? '';
     let isMounted = true;
-    // The time-out alert held while another screen is in front.
-    let heldAlert: Subscription | undefined;
+    // What waits while another screen is in front, and the watch for this route's return.
+    let waiting: Array<() => void> = [];
+    let focusWatch: Subscription | undefined;
     let spinnerOn = options.spinner === true;
     let nextId = 0;
     const newest = new Map<string, { id: number; guard?: RequestGuard }>();
@@ -144,6 +152,23 @@ export function useRequestScope(navigator: Navigator, options: ScopeOptions = {}
       return id;
     };
 
+    const whenInFront = (run: () => void) => {
+      if (ownRoute === undefined || isInFront(navigator, ownRoute)) {
+        run();
+        return;
+      }
+      waiting.push(run);
+      focusWatch ??= navigator.navigationContext.addListener('didfocus', (event) => {
+        if (event.data.route !== ownRoute || !isMounted) return;
+        focusWatch?.remove();
+        focusWatch = undefined;
+        const runs = waiting;
+        waiting = [];
+        // One that puts another screen in front leaves the rest waiting again.
+        for (const next of runs) whenInFront(next);
+      });
+    };
+
     const call: RequestScope['call'] = (operation, values, callOptions, onOutcome) => {
       if (!isMounted) return;
       const { guard, latest, logOutWhen } = callOptions;
@@ -163,26 +188,20 @@ export function useRequestScope(navigator: Navigator, options: ScopeOptions = {}
             if (sessionToken() === sentWith) sessionLogOut(navigator, variant);
             return;
           }
-          if (isCurrent()) onOutcome(outcome);
+          if (!isCurrent()) return;
+          if (handleWhileCovered) onOutcome(outcome);
+          else
+            whenInFront(() => {
+              if (isCurrent()) onOutcome(outcome);
+            });
         },
       );
     };
 
-    const whenInFront = (alert: () => void) => {
-      if (ownRoute === undefined || isInFront(navigator, ownRoute)) {
-        alert();
-        return;
-      }
-      heldAlert ??= navigator.navigationContext.addListener('didfocus', (event) => {
-        if (event.data.route !== ownRoute) return;
-        heldAlert?.remove();
-        heldAlert = undefined;
-        if (isMounted) alert();
-      });
-    };
-
     const guarded: RequestScope['guarded'] = (ms, load, onTimeout) => {
-      const timedOut = onTimeout ?? timeOutAlert({ isSpinnerOn: () => spinnerOn, setSpinner }, whenInFront);
+      // Decided once this screen is in front, after any reply that came while it was covered.
+      const ordinary = timeOutAlert({ isSpinnerOn: () => spinnerOn, setSpinner });
+      const timedOut = onTimeout ?? (() => whenInFront(ordinary));
       for (const guard of guards) if (!guard.isRunning()) guards.delete(guard);
       return timeoutPromise(
         ms,
@@ -212,8 +231,9 @@ export function useRequestScope(navigator: Navigator, options: ScopeOptions = {}
         isMounted = false;
         for (const guard of guards) guard.stop();
         guards.clear();
-        heldAlert?.remove();
-        heldAlert = undefined;
+        focusWatch?.remove();
+        focusWatch = undefined;
+        waiting = [];
       },
     };
     return { api: scopeApi, lifecycle: scopeLifecycle };

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { SceneRouteContext } from './sceneRoute';
 import type { FocusEvent, FocusEventType, Navigator, Route } from './types';
 
 export const TRANSITION_MS = 250;
@@ -133,7 +134,9 @@ export function StackNavigator({ initialRoute, renderScene }: Props) {
               isTop && isSliding && styles.slideIn,
             ]}
           >
-            {renderScene(item.route, navigator)}
+            <SceneRouteContext.Provider value={item.route}>
+              {renderScene(item.route, navigator)}
+            </SceneRouteContext.Provider>
           </View>
         );
       })}

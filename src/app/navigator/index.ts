@@ -1,2 +1,3 @@
 export { StackNavigator, TRANSITION_MS } from './StackNavigator';
+export { useSceneRoute } from './sceneRoute';
 export type * from './types';

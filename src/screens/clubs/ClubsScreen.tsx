@@ -31,7 +31,8 @@ export function ClubsScreen({ navigator, route, fromSetMatch, isAddMatch, refres
   const connected = useAppSelector((state) => state.connected);
   const store = useAppStore();
   const dispatch = useAppDispatch();
-  const requests = useRequestScope(navigator);
+  // The search goes on without a spinner while a club is open over the list, and fills it then.
+  const requests = useRequestScope(navigator, { route });
   const { animating, call, setSpinner, token } = requests;
   const [clubs, setClubs] = useState<ClubSummary[]>([]);
   const [tab, setTab] = useState<Tab>(0);

@@ -54,7 +54,8 @@ export function HomeScreen({ navigator, route }: ScreenProps<'Home'>) {
   const store = useAppStore();
   // Redraws Home in a newly chosen language.
   useAppSelector((state) => state.language);
-  const requests = useRequestScope(navigator, { spinner: true, logOut: homeLogOut });
+  // The renewal ends the old token: its reply is stored at once, whatever lies over Home.
+  const requests = useRequestScope(navigator, { spinner: true, logOut: homeLogOut, route });
   const { animating, call, guarded, isSpinnerOn, logOut, setSpinner, token } = requests;
   const [infoObj, setInfoObj] = useState<BasicInfo | null>(null);
   const [isAdmin, setIsAdmin] = useState(false);
