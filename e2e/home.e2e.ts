@@ -4,6 +4,7 @@ import { PREFERENCE_PREFIX } from '../src/platform/preferenceStore';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../stand-in/data/users';
 import { setupE2E } from './harness';
 import { signInToHome } from './steps';
+import { ConversationPage } from './pages/ConversationPage';
 import { FriendRequestsPage } from './pages/FriendRequestsPage';
 import { HomePage } from './pages/HomePage';
 import { LoginPage } from './pages/LoginPage';
@@ -192,6 +193,21 @@ describe('Home', () => {
     const list = new MatchListPage(app.page);
     await list.title.waitFor();
     expect(await list.alertTexts()).toEqual(['Error', 'Please try again', 'OK']);
+  });
+
+  it('two notifications tapped one after the other open both conversations, the second in front', async () => {
+    const home = await signInToHome(app);
+    await home.page.evaluate(() => {
+      const { push } = (window as unknown as { __skorvanel: { push: { tap: (n: object) => void } } })
+        .__skorvanel;
+      push.tap({ type: 'Message', action_id: 0, sent_by_player_id: 2 });
+      push.tap({ type: 'Message', action_id: 0, sent_by_player_id: 3 });
+    });
+    // The first conversation's page waits beneath, its spinner with it, until that one is in front.
+    await app.page.getByText('Chatting with Ana Costa', { exact: true }).waitFor();
+    await new ConversationPage(app.page).message('Olá Rita!').waitFor();
+    await app.page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await home.waitUntilShown();
   });
 
   it('a refused basic info leads through the session-error alert to Login', async () => {

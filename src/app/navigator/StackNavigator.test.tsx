@@ -85,6 +85,22 @@ describe('StackNavigator', () => {
     expect(names()).toEqual(['Home', 'Schedule', 'Clubs']);
     run(() => navigator.push({ name: 'Clubs' }));
     expect(names()).toEqual(['Home', 'Schedule', 'Clubs', 'Clubs']);
+    // Another conversation or match is another screen, such as a second notification opens.
+    const conversation = (playerID: number): Route => ({
+      name: 'PlayerBioMessages',
+      passProps: { playerID, refresh: () => {} },
+    });
+    act(() => {
+      navigator.push(conversation(12));
+      navigator.push(conversation(12));
+    });
+    expect(names()).toEqual(['Home', 'Schedule', 'Clubs', 'Clubs', 'PlayerBioMessages']);
+    act(() => navigator.push(conversation(13)));
+    const players = navigator
+      .getCurrentRoutes()
+      .map((route) => (route.passProps as { playerID?: number } | undefined)?.playerID);
+    expect(players).toEqual([undefined, undefined, undefined, undefined, 12, 13]);
+    run(() => navigator.popToRoute(navigator.getCurrentRoutes()[3]!));
     // A popped arrival is gone: the same route may be pushed again at once.
     act(() => {
       navigator.pop();

@@ -17,6 +17,18 @@ type Controls = {
   setIsSliding: (isSliding: boolean) => void;
 };
 
+/** The same route name and passProps; a callback counts as the same, since each draw builds it anew. */
+function isSameScreen(shown: Route, pushed: Route): boolean {
+  if (shown.name !== pushed.name) return false;
+  const a: Record<string, unknown> = shown.passProps ?? {};
+  const b: Record<string, unknown> = pushed.passProps ?? {};
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every(
+    (key) => Object.is(a[key], b[key]) || (typeof a[key] === 'function' && typeof b[key] === 'function'),
+  );
+}
+
 /** The navigator of one stack, and its start and stop: the stack and focus state live here, not in the draw. */
 function createStack(initial: Entry[], { setEntries, setIsSliding }: Controls) {
   let nextKey = initial.length;
@@ -58,7 +70,8 @@ function createStack(initial: Entry[], { setEntries, setIsSliding }: Controls) {
   const navigator: Navigator = {
     push: (route) => {
       // A second tap on the control that pushed it lands before the new screen is in: one screen is enough.
-      if (arriving && arriving === stack[stack.length - 1] && arriving.route.name === route.name) return;
+      // Another player or match is another screen (two notifications tapped one after the other).
+      if (arriving && arriving === stack[stack.length - 1] && isSameScreen(arriving.route, route)) return;
       const pushed = entry(route);
       change([...stack, pushed], true);
       arriving = pushed;
