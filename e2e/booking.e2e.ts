@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { setupE2E } from './harness';
-import { openCourtCalendar } from './steps';
+import { openClubsFromHome, openCourtCalendar, signInToHome, tapFriendRequestPush } from './steps';
+import { BioPage } from './pages/BioPage';
 import { BookingFormPage } from './pages/BookingFormPage';
+import { ClubDetailPage } from './pages/ClubDetailPage';
+import { CourtCalendarPage } from './pages/CourtCalendarPage';
+import { PlayerCardPage } from './pages/PlayerCardPage';
 import { SchedulePage } from './pages/SchedulePage';
 
 const app = setupE2E();
@@ -108,6 +112,37 @@ describe('Booking a court', () => {
     expect(made.map((request) => [request.httpStatus, request.status])).toEqual([[200, 1]]);
     expect(made[0]?.values.event_id).toMatch(/^[1-9]\d*$/);
     expect(app.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
+  });
+
+  it('a friend accepted after the profile was opened is offered in the booking form', async () => {
+    const home = await signInToHome(app);
+    const { page } = home;
+    await home.openMenu();
+    await home.menuEntry('Profile').click();
+    const bio = new BioPage(page);
+    await bio.waitUntilShown();
+    await bio.back();
+    await home.waitUntilShown();
+    const requests = await tapFriendRequestPush(home);
+    await requests.accept('Beatriz Sousa');
+    await new PlayerCardPage(page).waitUntilShown('Beatriz Sousa');
+    await page.getByRole('button', { name: 'Home', exact: true }).last().click();
+    await home.waitUntilShown();
+
+    const clubs = await openClubsFromHome(home);
+    await clubs.club(club).click();
+    await new ClubDetailPage(page).waitUntilShown(club);
+    await page.getByRole('button', { name: 'Book now', exact: true }).click();
+    const calendar = new CourtCalendarPage(page);
+    await calendar.waitUntilShown(club);
+    await calendar.chooseDay(nextMonthDay().day, 1);
+    await calendar.freeSlots.first().click();
+    const form = new BookingFormPage(page);
+    await form.waitUntilShown();
+    await page.getByRole('button', { name: /^Add a friend/ }).click();
+    await expect
+      .poll(() => page.getByRole('menuitem').allInnerTexts())
+      .toEqual(['João Ferreira', 'Ana Costa', 'Sofia Almeida', 'Beatriz Sousa']);
   });
 
   it('a double tap on a start time filters the courts and opens nothing that lay beneath the list', async () => {

@@ -59,7 +59,11 @@ export async function openCourtCalendar(app: E2E, club: string) {
 
 /** Signs the demo user in and opens her friend requests the way a friend-request notification does. */
 export async function openFriendRequests(app: E2E): Promise<FriendRequestsPage> {
-  const home = await signInToHome(app);
+  return tapFriendRequestPush(await signInToHome(app));
+}
+
+/** From Home, a tap on a friend-request notification: the friend requests, loaded. */
+export async function tapFriendRequestPush(home: HomePage): Promise<FriendRequestsPage> {
   await home.page.evaluate(() => {
     const { push } = (window as unknown as { __skorvanel: { push: { tap: (n: object) => void } } })
       .__skorvanel;

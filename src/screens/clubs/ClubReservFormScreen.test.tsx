@@ -85,13 +85,13 @@ async function book(http: FakeHttp, reply: Record<string, unknown>) {
 }
 
 describe('opening', () => {
-  test('loads the profile quietly; the store list wins over the form own answer', async () => {
+  test('loads the profile quietly; its friends replace the stored ones, which may predate new friends', async () => {
     const { http } = openForm({}, { userBio: bio([rui]) });
     expect(http.last('GetUserBio').values).toEqual({ userId: '1', token: 'tok', sport_id: '1' });
     expect(spinner()).toBeNull();
-    await act(() => http.last('GetUserBio').reply({ status: 1, user_info: { friendsList: [ana] } }));
+    await act(() => http.last('GetUserBio').reply({ status: 1, user_info: { friendsList: [rui, ana] } }));
     press('Add a friend');
-    expect(screen.getAllByRole('menuitem').map((i) => i.textContent)).toEqual(['Rui']);
+    expect(screen.getAllByRole('menuitem').map((i) => i.textContent)).toEqual(['Rui', 'Ana']);
   });
 
   test('without a stored profile the friends come from the answer; before it, none', async () => {

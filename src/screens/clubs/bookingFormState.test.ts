@@ -158,9 +158,10 @@ describe('reservation replies', () => {
   });
 });
 
-test('the store profile wins over the form own answer; none known offers none', () => {
-  expect(friendsOffered({ friendsList: [ana] }, { friendsList: [rui] })).toEqual([ana]);
-  expect(friendsOffered({}, { friendsList: [rui] })).toEqual([]);
+test("the form's own answer wins over the stored profile, which may predate new friends; none known offers none", () => {
+  expect(friendsOffered({ friendsList: [ana] }, { friendsList: [ana, rui] })).toEqual([ana, rui]);
+  expect(friendsOffered({ friendsList: [ana] }, null)).toEqual([ana]);
+  expect(friendsOffered({ friendsList: [ana] }, {})).toEqual([]);
   expect(friendsOffered(null, { friendsList: [rui] })).toEqual([rui]);
   expect(friendsOffered(null, null)).toEqual([]);
 });

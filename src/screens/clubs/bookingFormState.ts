@@ -175,11 +175,14 @@ export function readMatchReply(result: Record<string, unknown>): MatchReply {
   return messageKey ? { kind: 'refused', messageKey } : { kind: 'failed' };
 }
 
-/** The friends offered: the store's profile wins over the form's own answer; none known gives none. */
+/**
+ * The friends offered: the form's own answer once it has come, else the stored profile; none known gives
+ * none. The stored profile is only written by the profile screen, so it misses friends made since then.
+ */
 export function friendsOffered(
   storeBio: { friendsList?: unknown } | null,
   ownBio: { friendsList?: unknown } | null,
 ) {
-  const list = storeBio ? storeBio.friendsList : ownBio?.friendsList;
+  const list = (ownBio ?? storeBio)?.friendsList;
   return Array.isArray(list) ? (list as FriendRef[]) : [];
 }
