@@ -512,4 +512,14 @@ describe('push routing', () => {
     act(() => pushControl.tap({ type: 'FriendRequest', action_id: 0 }));
     expect(navigator.getCurrentRoutes()).toHaveLength(4);
   });
+
+  it('after a start again, a tap opens its screen on the new run, not on the one that is gone', async () => {
+    const first = await readyHome();
+    first.unmount();
+    // A start again brings a new store and navigator; the page's one listener stays.
+    const { navigator } = await readyHome();
+    await settle();
+    act(() => pushControl.tap({ type: 'Message', action_id: 0, sent_by_player_id: 12 }));
+    expect(navigator.getCurrentRoutes().map((route) => route.name)).toEqual(['Home', 'PlayerBioMessages']);
+  });
 });

@@ -4,8 +4,10 @@ import type { Navigator } from '../../app/navigator';
 import { storeActions, type AppStore } from '../../state/store';
 import { openingNotificationDecision, tappedNotificationRoute } from './pushRouting';
 
-// One listener for the app's whole run, made at the first successful renewal.
+// One listener for the app's whole run, made at the first successful renewal. It routes through the
+// navigator and store of the newest renewal: a start again after a crash brings new ones.
 let listening = false;
+let routeBy: { navigator: Navigator; store: AppStore } | undefined;
 
 /** iOS completes each event by its kind; kinds other than these three are left alone. */
 function completionOf(event: PushNotificationEvent): {
@@ -25,9 +27,12 @@ function completionOf(event: PushNotificationEvent): {
 }
 
 function ensureListener(navigator: Navigator, store: AppStore, push: PushService): void {
+  routeBy = { navigator, store };
   if (listening) return;
   listening = true;
   push.onNotification((event) => {
+    if (!routeBy) return;
+    const { navigator, store } = routeBy;
     const token = store.getState().userSession.value?.token;
     const route = tappedNotificationRoute(event, token);
     if (route) navigator.push(route);
@@ -62,4 +67,5 @@ export function notificationTransition(
 /** Tests start each app run afresh. */
 export function forgetNotificationListenerForTests(): void {
   listening = false;
+  routeBy = undefined;
 }
