@@ -5,8 +5,8 @@
  * - an outcome reaches its handler only while the screen is mounted; after that it is dropped;
  * - an outcome that comes while another screen lies over this one (a notification opened it over a
  *   request that was out) waits until this screen is in front again, so its alerts and its navigation
- *   never act over the wrong screen; so does a time-out alert. A screen that passes its `route` loads
- *   behind others on purpose: its outcomes are handled as they come, and only its time-out alert waits;
+ *   never act over the wrong screen; so does a time-out alert. A screen that loads behind others on
+ *   purpose (`handlesWhileCovered`) has its outcomes handled as they come, and only its time-out alert waits;
  * - a status the call names in `logOutWhen` runs the session-expired logout (guard stopped, spinner off,
  *   the alert, then Login) whether or not the screen is still there, as long as the session it went with is
  *   still the store's (a late reply must not log out the next sign-in); the handler never sees that status;
@@ -54,7 +54,7 @@
  * The functions returned are stable for the screen's life, so effects need not list them.
  */
 import { useEffect, useState } from 'react';
-import { useSceneRoute, type Navigator, type Route, type Subscription } from '../app/navigator';
+import { useSceneRoute, type Navigator, type Subscription } from '../app/navigator';
 import { logOut as sessionLogOut, type LogOutVariant } from '../app/sessionExpired';
 import { useAppStore } from '../state/hooks';
 import { isInFront } from '../ui/screenHelpers';
@@ -109,21 +109,20 @@ type ScopeOptions = {
   /** The screen's variant of the logout (Home also ends the Facebook session); read at the first draw. */
   logOut?: LogOutVariant;
   /**
-   * The screen's own route, for a screen that loads while others lie over it (a reload its callback
-   * asked for, Home's start chain, the club search): its outcomes are handled as they come, and only a
-   * time-out alert waits until this route is in front again. Without it every outcome waits so.
+   * For a screen that loads while others lie over it (a reload its callback asked for, Home's start chain,
+   * the club search): its outcomes are handled as they come, and only a time-out alert waits until the
+   * screen is in front again. Without it every outcome waits so.
    */
-  route?: Route;
+  handlesWhileCovered?: boolean;
 };
 
 export function useRequestScope(navigator: Navigator, options: ScopeOptions = {}): RequestScope {
   const store = useAppStore();
-  const sceneRoute = useSceneRoute();
+  const ownRoute = useSceneRoute();
   const [animating, setAnimating] = useState(options.spinner === true);
   const [{ api, lifecycle }] = useState(() => {
     const variant = options.logOut;
-    const ownRoute = options.route ?? sceneRoute;
-    const handleWhileCovered = options.route !== undefined;
+    const handlesWhileCovered = options.handlesWhileCovered === true;
     const sessionToken = () => store.getState().userSession.value?.token ?? '';
     let isMounted = true;
     // What waits while another screen is in front, and the watch for this route's return.
@@ -189,7 +188,7 @@ export function useRequestScope(navigator: Navigator, options: ScopeOptions = {}
             return;
           }
           if (!isCurrent()) return;
-          if (handleWhileCovered) onOutcome(outcome);
+          if (handlesWhileCovered) onOutcome(outcome);
           else
             whenInFront(() => {
               if (isCurrent()) onOutcome(outcome);

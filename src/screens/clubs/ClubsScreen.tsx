@@ -32,7 +32,7 @@ export function ClubsScreen({ navigator, route, fromSetMatch, isAddMatch, refres
   const store = useAppStore();
   const dispatch = useAppDispatch();
   // The search goes on without a spinner while a club is open over the list, and fills it then.
-  const requests = useRequestScope(navigator, { route });
+  const requests = useRequestScope(navigator, { handlesWhileCovered: true });
   const { animating, call, setSpinner, token } = requests;
   const [clubs, setClubs] = useState<ClubSummary[]>([]);
   const [tab, setTab] = useState<Tab>(0);

@@ -55,7 +55,11 @@ export function HomeScreen({ navigator, route }: ScreenProps<'Home'>) {
   // Redraws Home in a newly chosen language.
   useAppSelector((state) => state.language);
   // The renewal ends the old token: its reply is stored at once, whatever lies over Home.
-  const requests = useRequestScope(navigator, { spinner: true, logOut: homeLogOut, route });
+  const requests = useRequestScope(navigator, {
+    spinner: true,
+    logOut: homeLogOut,
+    handlesWhileCovered: true,
+  });
   const { animating, call, guarded, isSpinnerOn, logOut, setSpinner, token } = requests;
   const [infoObj, setInfoObj] = useState<BasicInfo | null>(null);
   const [isAdmin, setIsAdmin] = useState(false);

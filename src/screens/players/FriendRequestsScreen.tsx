@@ -29,9 +29,9 @@ import { recordsOf } from '../../ui/recordsOf';
 const GUARD_MS = 20_000;
 
 /** The friendship requests waiting for the user: open the sender's card, decline after a confirmation, or accept. */
-export function FriendRequestsScreen({ navigator, route, callback }: ScreenProps<'FriendRequests'>) {
+export function FriendRequestsScreen({ navigator, callback }: ScreenProps<'FriendRequests'>) {
   // State: the cards opened from here ask for reloads while they lie over it.
-  const scope = useRequestScope(navigator, { route });
+  const scope = useRequestScope(navigator, { handlesWhileCovered: true });
   const [friendRequests, setFriendRequests] = useState<PlayerListItem[]>([]);
   // Until a list has come the body stays empty: no list, no empty text, no pull.
   const [loaded, setLoaded] = useState(false);

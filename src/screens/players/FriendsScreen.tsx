@@ -36,10 +36,12 @@ type Props = ScreenProps<'Friends'>;
 type Tab = 0 | 1;
 
 /** The user's friends, with the waiting friend requests on the bar, and the search for other players. */
-export function FriendsScreen({ navigator, route }: Props) {
+export function FriendsScreen({ navigator }: Props) {
   const store = useAppStore();
   // The screens opened from here ask for reloads while they lie over it.
-  const { animating, call, guarded, isMounted, setSpinner, token } = useRequestScope(navigator, { route });
+  const { animating, call, guarded, isMounted, setSpinner, token } = useRequestScope(navigator, {
+    handlesWhileCovered: true,
+  });
   const [tab, setTab] = useState<Tab>(0);
   const [friends, setFriends] = useState<PlayerListItem[]>([]);
   const [pendingRequests, setPendingRequests] = useState<unknown>(0);
