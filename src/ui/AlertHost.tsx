@@ -1,6 +1,6 @@
 import { useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
-import { HardwareBackHandler } from './HardwareBackHandler';
+import { useBackCloses } from './HardwareBackHandler';
 import { outOfReachWhile } from './outOfReach';
 import { pressAlertButton, dismissAlert, shownAlerts, subscribeAlerts, type ShownAlert } from './alerts';
 import { keyboardTrapProps, keyboardTrapStyles, useKeyboardTrap } from './useKeyboardTrap';
@@ -32,6 +32,7 @@ function AlertDialog({ alert, isBeneath }: { alert: ShownAlert; isBeneath: boole
   const close = () => {
     if (alert.cancelable) dismissAlert(alert.id);
   };
+  useBackCloses(close);
   return (
     <View
       ref={layer}
@@ -39,12 +40,6 @@ function AlertDialog({ alert, isBeneath }: { alert: ShownAlert; isBeneath: boole
       {...keyboardTrapProps}
       {...outOfReachWhile(isBeneath)}
     >
-      <HardwareBackHandler
-        onPress={() => {
-          close();
-          return true;
-        }}
-      />
       <TouchableWithoutFeedback onPress={close} accessible={false} focusable={false}>
         <View style={styles.backdrop} />
       </TouchableWithoutFeedback>

@@ -15,7 +15,7 @@ import { FadedBackdrop } from './FadedBackdrop';
 import type { GlyphName } from './glyphs';
 import { Fonts } from './fonts';
 import { raisedPanel } from './popupGeometry';
-import { HardwareBackHandler } from './HardwareBackHandler';
+import { useBackCloses } from './HardwareBackHandler';
 import { PickerField } from './PickerField';
 import { fixedTextProps } from './textDefaults';
 
@@ -38,6 +38,7 @@ export function DatePickerField({ value, placeholder, onChange, icon, style }: D
 
   const open = () => setDraft(pickerStartDay(value, new Date()));
   const cancel = () => setDraft(null);
+  useBackCloses(cancel, draft !== null);
   const confirm = () => {
     if (draft !== null && isDayText(draft)) onChange(draft);
     setDraft(null);
@@ -48,12 +49,6 @@ export function DatePickerField({ value, placeholder, onChange, icon, style }: D
       <PickerField label={placeholder} value={value} onPress={open} icon={icon} style={style} />
       {draft !== null && (
         <Modal transparent visible onRequestClose={cancel}>
-          <HardwareBackHandler
-            onPress={() => {
-              cancel();
-              return true;
-            }}
-          />
           <View style={styles.layer}>
             <FadedBackdrop onPress={cancel} label="Close" />
             <View style={styles.dialog} role="dialog" aria-label={placeholder}>

@@ -20,13 +20,30 @@ export function listenToBackButton(): void {
   backButton.listen(handleBackPress);
 }
 
-export function HardwareBackHandler({ onPress }: { onPress: () => boolean }) {
+function useBackPress(onPress: () => boolean, isOn: boolean): void {
   const handler = useLatest(onPress);
   useEffect(() => {
+    if (!isOn) return;
     mounted.push(handler);
     return () => {
       mounted.splice(mounted.indexOf(handler), 1);
     };
-  }, [handler]);
+  }, [handler, isOn]);
+}
+
+export function HardwareBackHandler({ onPress }: { onPress: () => boolean }) {
+  useBackPress(onPress, true);
   return null;
+}
+
+/**
+ * While a layer over the screen is open (a list, a calendar, a dialog), the back button closes it as its own
+ * cancel does and goes no further, as a phone's dialog window takes the press itself: the screen beneath,
+ * and what was filled in on it, stays.
+ */
+export function useBackCloses(close: () => void, isOpen = true): void {
+  useBackPress(() => {
+    close();
+    return true;
+  }, isOpen);
 }

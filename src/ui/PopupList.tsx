@@ -3,6 +3,7 @@ import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from
 import { Colors } from './colors';
 import { DOUBLE_TAP_MS } from './doubleTap';
 import { FadedBackdrop } from './FadedBackdrop';
+import { useBackCloses } from './HardwareBackHandler';
 import { Fonts } from './fonts';
 import { popupGeometry, raisedPanel } from './popupGeometry';
 import { fixedTextProps } from './textDefaults';
@@ -21,13 +22,15 @@ export type PopupListProps = {
   title?: string;
   /** Ground of the backdrop: the faded ink by default, "transparent" on the screens that want it invisible. */
   backdropColor?: string;
+  /** The back button passes the open list by and leaves the screen, instead of closing the list. */
+  backLeavesScreen?: boolean;
 };
 
 /**
- * A single-choice list in a white square over a full-window backdrop that closes it. The keyboard stays in
- * it while it is open, as taps do, and goes back to the control that opened it.
+ * A single-choice list in a white square over a full-window backdrop that closes it, as the back button
+ * does. The keyboard stays in it while it is open, as taps do, and goes back to the control that opened it.
  */
-export function PopupList({ isOpen, ...list }: PopupListProps) {
+export function PopupList({ isOpen, backLeavesScreen = false, ...list }: PopupListProps) {
   // Once a tap has closed the list, the second tap of a double tap would reach whatever lay beneath it (a
   // slot, a field, a remove glyph): an invisible layer takes it instead.
   const [isCatchingEcho, setCatchingEcho] = useState(false);
@@ -40,23 +43,30 @@ export function PopupList({ isOpen, ...list }: PopupListProps) {
     setCatchingEcho(true);
     list.onClose();
   };
-  if (isOpen) return <OpenList {...list} onClose={closeByTap} />;
+  if (isOpen) return <OpenList {...list} onTapClose={closeByTap} backCloses={!backLeavesScreen} />;
   return isCatchingEcho ? (
     <View style={styles.layer} onStartShouldSetResponder={() => true} testID="popup-echo" />
   ) : null;
 }
 
-function OpenList({ items, onChoose, onClose, title, backdropColor }: Omit<PopupListProps, 'isOpen'>) {
+type OpenListProps = Omit<PopupListProps, 'isOpen' | 'backLeavesScreen'> & {
+  /** A close by a tap, which the second tap of a double tap may follow. */
+  onTapClose: () => void;
+  backCloses: boolean;
+};
+
+function OpenList({ items, onChoose, onClose, onTapClose, backCloses, title, backdropColor }: OpenListProps) {
   const layer = useRef<View>(null);
   const panel = useRef<View>(null);
   useKeyboardTrap(layer, panel);
+  useBackCloses(onClose, backCloses);
   const choose = (index: number) => {
     onChoose(index);
-    onClose();
+    onTapClose();
   };
   return (
     <View ref={layer} {...keyboardTrapProps} style={[styles.layer, keyboardTrapStyles.unframed]}>
-      <FadedBackdrop onPress={onClose} label="Close" color={backdropColor} />
+      <FadedBackdrop onPress={onTapClose} label="Close" color={backdropColor} />
       <View ref={panel} style={styles.panel} role="menu" aria-label={title}>
         {title !== undefined && (
           <Text {...fixedTextProps} style={styles.title}>

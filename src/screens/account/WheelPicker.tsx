@@ -4,6 +4,7 @@ import { Colors } from '../../ui/colors';
 import { DOUBLE_TAP_MS } from '../../ui/doubleTap';
 import { Fonts } from '../../ui/fonts';
 import { fixedTextProps } from '../../ui/textDefaults';
+import { useKeyboardTrap } from '../../ui/useKeyboardTrap';
 
 export type WheelColumn = {
   /** Names the column for screen readers. */
@@ -41,6 +42,9 @@ export function WheelPicker({ title, cancelText, confirmText, columns, onConfirm
     setChosen((current) => current.map((value, i) => (i === columnIndex ? itemIndex : value)));
   }, []);
   const isEcho = () => !hasChosen.current && Date.now() - openedAt < DOUBLE_TAP_MS;
+  // The keyboard starts in the panel and, once it closes, goes back to the control that opened it.
+  const panel = useRef<View>(null);
+  useKeyboardTrap(panel, panel);
   const confirm = () => {
     if (isEcho()) return;
     onConfirm(columns.map((column, i) => column.items[chosen[i] ?? 0] ?? ''));
@@ -48,7 +52,13 @@ export function WheelPicker({ title, cancelText, confirmText, columns, onConfirm
 
   return (
     // The panel keeps its taps: a tap on its blank parts must not reach the screen, which would close it.
-    <View style={styles.panel} onStartShouldSetResponder={() => true} role="dialog" aria-label={title}>
+    <View
+      ref={panel}
+      style={styles.panel}
+      onStartShouldSetResponder={() => true}
+      role="dialog"
+      aria-label={title}
+    >
       <View style={styles.toolbar}>
         <ToolbarButton text={cancelText} color={Colors.white} onPress={onCancel} />
         <Text {...fixedTextProps} style={[styles.toolbarText, styles.title]} numberOfLines={2}>

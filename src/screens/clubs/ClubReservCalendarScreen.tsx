@@ -22,6 +22,7 @@ import {
 import { localDayText } from '../../ui/dayText';
 import { FadedBackdrop } from '../../ui/FadedBackdrop';
 import { Fonts } from '../../ui/fonts';
+import { useBackCloses } from '../../ui/HardwareBackHandler';
 import { Loader } from '../../ui/Loader';
 import { BackNavBar } from '../../ui/NavBar';
 import { outOfReachWhile } from '../../ui/outOfReach';
@@ -30,6 +31,7 @@ import { PopupList } from '../../ui/PopupList';
 import { back, navigate } from '../../ui/screenHelpers';
 import { StatusBar } from '../../ui/StatusBar';
 import { useMountEffect } from '../../ui/useMountEffect';
+import { keyboardTrapProps, keyboardTrapStyles, useKeyboardTrap } from '../../ui/useKeyboardTrap';
 import { useStateRef } from '../../ui/useLatest';
 import {
   courtCalendarReducer,
@@ -223,12 +225,7 @@ export function ClubReservCalendarScreen(props: Props) {
         </View>
       </View>
       {isCalendarOpen && (
-        <View style={styles.calendarLayer}>
-          <FadedBackdrop color="#00000099" label="Close" onPress={() => setCalendarOpen(false)} />
-          <View style={styles.calendarBox}>
-            <MonthCalendar selectedDate={date} onDayPress={chooseDay} />
-          </View>
-        </View>
+        <CalendarLayer date={date} onChoose={chooseDay} onClose={() => setCalendarOpen(false)} />
       )}
       <Loader isOn={animating} />
       <PopupList
@@ -237,6 +234,30 @@ export function ClubReservCalendarScreen(props: Props) {
         onChoose={chooseStartTime}
         onClose={() => setPickingStart(false)}
       />
+    </View>
+  );
+}
+
+/** The month calendar over the screen: the backdrop and the back button close it without a change. */
+function CalendarLayer({
+  date,
+  onChoose,
+  onClose,
+}: {
+  date: string;
+  onChoose: (day: string) => void;
+  onClose: () => void;
+}) {
+  const layer = useRef<View>(null);
+  const box = useRef<View>(null);
+  useKeyboardTrap(layer, box);
+  useBackCloses(onClose);
+  return (
+    <View ref={layer} {...keyboardTrapProps} style={[styles.calendarLayer, keyboardTrapStyles.unframed]}>
+      <FadedBackdrop color="#00000099" label="Close" onPress={onClose} />
+      <View ref={box} style={styles.calendarBox}>
+        <MonthCalendar selectedDate={date} onDayPress={onChoose} />
+      </View>
     </View>
   );
 }

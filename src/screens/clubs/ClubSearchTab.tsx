@@ -107,7 +107,10 @@ export function ClubSearchTab({ search, onClub }: Props) {
   );
 }
 
-/** The distance list, drawn over the whole screen; its backdrop is fully transparent here. */
+/**
+ * The distance list, drawn over the whole screen; its backdrop is fully transparent here, and the back button
+ * leaves the screen also while it is open.
+ */
 export function DistancePopup({ search }: { search: ClubSearch }) {
   return (
     <PopupList
@@ -116,6 +119,7 @@ export function DistancePopup({ search }: { search: ClubSearch }) {
       onChoose={(index) => search.chooseDistance(DISTANCES[index] ?? DISTANCES[0])}
       onClose={search.closePicker}
       backdropColor={Colors.transparent}
+      backLeavesScreen
     />
   );
 }

@@ -11,7 +11,7 @@ import { useRequestScope } from '../../service/useRequestScope';
 import { useAppSelector, useAppStore } from '../../state/hooks';
 import type { BasicInfo, LanguageCode } from '../../state/types';
 import { Colors } from '../../ui/colors';
-import { HardwareBackHandler } from '../../ui/HardwareBackHandler';
+import { HardwareBackHandler, useBackCloses } from '../../ui/HardwareBackHandler';
 import { Loader } from '../../ui/Loader';
 import { outOfReachWhile } from '../../ui/outOfReach';
 import { navigate } from '../../ui/screenHelpers';
@@ -158,6 +158,8 @@ export function HomeScreen({ navigator, route }: ScreenProps<'Home'>) {
   };
 
   const isPopupOpen = isPickingVotes || pickingSide === 0;
+  // The language pop-up stays until a choice or a tap: over it the back button closes the drawer beneath.
+  useBackCloses(() => setIsPickingVotes(false), isPickingVotes);
   return (
     <View style={styles.root}>
       <HardwareBackHandler
