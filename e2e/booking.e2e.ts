@@ -145,6 +145,36 @@ describe('Booking a court', () => {
       .toEqual(['João Ferreira', 'Ana Costa', 'Sofia Almeida', 'Beatriz Sousa']);
   });
 
+  it('Escape and the browser Back close an open list and keep the half-filled form; the next one leaves it', async () => {
+    const { page, calendar } = await openCourtCalendar(app, club);
+    await calendar.chooseDay(nextMonthDay().day, 1);
+    await calendar.freeSlots.first().click();
+    const form = new BookingFormPage(page);
+    await form.waitUntilShown();
+    await form.chooseDuration('1:00');
+    await form.addGuest('Rui');
+    const duration = page.getByRole('button', { name: 'Duration: 1:00', exact: true });
+    const friends = page.getByRole('button', { name: /^Add a friend/ });
+
+    for (const [opener, close] of [
+      [friends, () => page.keyboard.press('Escape')],
+      [duration, () => page.goBack()],
+    ] as const) {
+      await opener.click();
+      await page.getByRole('menu').waitFor();
+      await close();
+      await page.getByRole('menu').waitFor({ state: 'detached' });
+      expect(await duration.isVisible()).toBe(true);
+      expect(await page.getByText('Rui', { exact: true }).isVisible()).toBe(true);
+      expect(await form.focused()).toBe(`button ${(await opener.getAttribute('aria-label')) ?? ''}`);
+    }
+    expect(await app.standIn.requests('PostClubReservation')).toEqual([]);
+
+    await page.keyboard.press('Escape');
+    await calendar.waitUntilShown(club);
+    expect(await form.mainButton.count()).toBe(0);
+  });
+
   it('a double tap on a start time filters the courts and opens nothing that lay beneath the list', async () => {
     const { page, calendar } = await openCourtCalendar(app, club);
     await page.getByRole('button', { name: /^Time/ }).click();

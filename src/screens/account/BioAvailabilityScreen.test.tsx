@@ -194,6 +194,21 @@ describe('adding a period', () => {
     expect(http.last('save_unavailability').values).toMatchObject({ start_time: '22:00', end_time: '22:30' });
   });
 
+  test('the wheel takes the keyboard and gives it back to the add button when it closes', async () => {
+    const http = installFakeHttp();
+    await openWithMonday(http);
+    const user = userEvent.setup();
+    const add = screen.getByRole('button', { name: 'Add' });
+    await user.click(add);
+    expect(screen.getByRole('dialog')).toContainElement(document.activeElement as HTMLElement);
+    await pick('09h', '00m', 'Next');
+    // Step 2 goes back to step 1, which closes: the focus follows the add button through both.
+    for (const label of ['Previous', 'Cancel'])
+      fireEvent.click(within(screen.getByRole('dialog')).getByLabelText(label));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(document.activeElement).toBe(add);
+  });
+
   test('a weekday chip closes an open wheel and saves nothing', async () => {
     const http = installFakeHttp();
     await openWithMonday(http);

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { View } from 'react-native';
 type PassProps = Record<string, unknown>;
 import type { ClubCourt, CourtSlot } from '../../service/clubs/booking';
 import type { StateValues } from '../../state/store';
@@ -6,6 +8,7 @@ import type { ClubInfo } from '../../state/types';
 import { installFakeHttp, type FakeHttp } from '../../test/fakeHttp';
 import { renderScreen } from '../../test/renderScreen';
 import { shownAlerts } from '../../ui/alerts';
+import { handleBackPress } from '../../ui/HardwareBackHandler';
 import { ClubReservCalendarScreen } from './ClubReservCalendarScreen';
 import { clubInfoRecord } from '../../test/clubFixtures';
 import { session } from '../../test/session';
@@ -190,6 +193,30 @@ describe('filters', () => {
     ]);
     fireEvent.click(button('Close'));
     expect([button('Back'), button('Time')].map(isOutOfReach)).toEqual([false, false]);
+  });
+
+  test('the back button closes the open month calendar without a new day and gives the keyboard back to the date field', async () => {
+    const http = installFakeHttp();
+    const { navigator, routeNames } = renderScreen(View as never, {
+      name: 'Clubs',
+      screens: { ClubReservCalendar: ClubReservCalendarScreen as never },
+      state: { userSession: session },
+    });
+    act(() =>
+      navigator.push({ name: 'ClubReservCalendar', passProps: { clubId: 5, clubPhotoUri: 'p.jpg' } }),
+    );
+    await answerCourts(http);
+    const user = userEvent.setup();
+    await user.click(button('Date: 2024-05-21'));
+    expect(button('2 May 2024')).toBeInTheDocument();
+
+    act(() => void handleBackPress());
+    expect(screen.queryByRole('button', { name: '2 May 2024' })).toBeNull();
+    expect(routeNames()).toEqual(['Clubs', 'ClubReservCalendar']);
+    expect(http.sent('GetClubCourts')).toHaveLength(1);
+    expect(document.activeElement).toBe(button('Date: 2024-05-21'));
+    act(() => void handleBackPress());
+    expect(routeNames()).toEqual(['Clubs']);
   });
 
   test('two days answered in reverse order: the day chosen last is drawn and booked', async () => {

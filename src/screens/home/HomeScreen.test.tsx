@@ -388,8 +388,11 @@ describe('side menu', () => {
     expect(screen.queryByRole('menuitem', { name: 'Admin Web' })).not.toBeInTheDocument();
   });
 
-  it('the back button closes the open drawer and is not handled when it is closed', async () => {
+  it('the back button closes the open drawer or votes pop-up and is not handled when both are closed', async () => {
     await readyHome({ ...userInfo, is_admin: true });
+    await press('3.8 Votes');
+    act(() => void handleBackPress());
+    expect(screen.queryByRole('dialog', { name: 'Votes' })).not.toBeInTheDocument();
     await press('Menu');
     expect(screen.getByRole('menuitem', { name: 'Admin Web' })).toBeInTheDocument();
     let handled = false;
