@@ -203,7 +203,10 @@ describe('filters', () => {
       state: { userSession: session },
     });
     act(() =>
-      navigator.push({ name: 'ClubReservCalendar', passProps: { clubId: 5, clubPhotoUri: 'p.jpg' } }),
+      navigator.push({
+        name: 'ClubReservCalendar',
+        passProps: { clubId: 5, clubName: 'Clube Norte', clubPhotoUri: 'p.jpg' },
+      }),
     );
     await answerCourts(http);
     const user = userEvent.setup();
