@@ -428,6 +428,21 @@ describe('the Facebook road', () => {
     });
   });
 
+  test("an id the Graph sent with path characters stays one path segment: the account's own picture comes", async () => {
+    const { http, reply, navigator } = await facebookTry({ ...RITA, id: 'x/../me?fields=email#' });
+    await waitFor(() => expect(http.sent('LoginUser_1')).toHaveLength(1));
+    expect(facebookControl.graphRequests[1]).toBe(
+      '/x%2F..%2Fme%3Ffields%3Demail%23/picture?redirect=false&width=500&height=500',
+    );
+    await reply({ status: 100 });
+    expect(
+      (navigator.getCurrentRoutes()[1]?.passProps as RouteParams['Register'] | undefined)?.facebookObj,
+    ).toMatchObject({
+      fbApp: 'x/../me?fields=email#',
+      photo: expect.stringMatching(/^data:image\/svg\+xml,/) as unknown,
+    });
+  });
+
   test('a connection lost during the road takes the spinner down with the no-connection alert', async () => {
     const { http, setConnected } = await openLogin();
     facebookControl.answerNextLogin({ kind: 'account', account: RITA });

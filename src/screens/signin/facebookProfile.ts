@@ -7,8 +7,9 @@ export type { FacebookProfile } from '../account/registration';
 export const READ_PERMISSIONS = ['public_profile', 'email', 'user_friends'] as const;
 export const ME_REQUEST = '/me?fields=name,email,gender,locale';
 
+/** The Graph path of the account's picture; the id is one path segment, whatever the Graph sent as id. */
 export function pictureRequest(id: string): string {
-  return `/${id}/picture?redirect=false&width=500&height=500`;
+  return `/${encodeURIComponent(id)}/picture?redirect=false&width=500&height=500`;
 }
 
 /** A cancelled sign-in ends quietly; a declined e-mail ends with an alert and a log out. */
