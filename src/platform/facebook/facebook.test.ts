@@ -106,6 +106,17 @@ describe('scripted answers', () => {
     });
   });
 
+  test('the picture of a name starting with markup characters is still a drawable SVG of its initials', async () => {
+    facebookControl.answerNextLogin({ kind: 'account', account: { id: '42', name: '<Ana &Co' } });
+    await facebookSignIn.logInWithReadPermissions(PERMISSIONS);
+    const { result } = await graph('/42/picture?redirect=false');
+    const url = (result?.data as { url: string }).url;
+    const svg = decodeURIComponent(url.slice('data:image/svg+xml,'.length));
+    const parsed = new DOMParser().parseFromString(svg, 'image/svg+xml');
+    expect(parsed.getElementsByTagName('parsererror')).toHaveLength(0);
+    expect(parsed.querySelector('text')?.textContent).toBe('<&');
+  });
+
   test('Graph failures, a withheld token, other ids and log out', async () => {
     facebookControl.answerNextLogin({ kind: 'account', account: { id: '42', name: 'Ana' } });
     await facebookSignIn.logInWithReadPermissions(PERMISSIONS);

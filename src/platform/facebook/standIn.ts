@@ -43,6 +43,8 @@ function localeOfBrowser(): string {
   return navigator.language.replace('-', '_');
 }
 
+const escapeXml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
 function avatarUrl(account: FacebookAccount, size: number): string {
   const initials =
     (account.name ?? '')
@@ -54,7 +56,7 @@ function avatarUrl(account: FacebookAccount, size: number): string {
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 100 100">` +
     `<rect width="100" height="100" fill="#2E4C88"/>` +
-    `<text x="50" y="50" dy=".35em" text-anchor="middle" font-family="Arial" font-size="40" fill="#ffffff">${initials}</text></svg>`;
+    `<text x="50" y="50" dy=".35em" text-anchor="middle" font-family="Arial" font-size="40" fill="#ffffff">${escapeXml(initials)}</text></svg>`;
   return `data:image/svg+xml,${encodeURIComponent(svg)}`;
 }
 
