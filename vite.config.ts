@@ -3,6 +3,7 @@ import { defineConfig } from 'vitest/config';
 import { namedChunks } from './scripts/chunks';
 import { compactSelections } from './scripts/compactSelections';
 import { precompress } from './scripts/precompress';
+import { checkServiceUrl } from './scripts/serviceUrl';
 import { subsetFonts } from './scripts/subsetFonts';
 import {
   chatGlyphNames,
@@ -19,6 +20,7 @@ const extensions = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mj
 
 export default defineConfig({
   plugins: [
+    checkServiceUrl(process.env.SERVICE_URL ?? ''),
     // A fresh start opens on Login: the shell and Login come with the page as one chunk.
     namedChunks('/src/main.tsx'),
     compactSelections(),

@@ -1,7 +1,29 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from './data/users';
 import { startStandIn } from './server';
 
-const port = Number(process.env.PORT ?? 8080);
-const standIn = await startStandIn({ port });
-console.log(`Plovin Skorvanel runs at ${standIn.url}/`);
-console.log(`Sign in as ${DEMO_EMAIL} with the password ${DEMO_PASSWORD}. Ctrl+C stops it.`);
+const DEFAULT_PORT = 8080;
+
+/** A start-up fault told in one line, without a stack, with what to do about it. */
+function stop(message: string): never {
+  console.error(message);
+  process.exit(1);
+}
+
+const portText = process.env.PORT?.trim() || String(DEFAULT_PORT);
+const port = Number(portText);
+if (!/^\d+$/.test(portText) || port > 65535) {
+  stop(`PORT must be a port number from 0 to 65535, not "${portText}".`);
+}
+
+try {
+  const standIn = await startStandIn({ port });
+  console.log(`Plovin Skorvanel runs at ${standIn.url}/`);
+  console.log(`Sign in as ${DEMO_EMAIL} with the password ${DEMO_PASSWORD}. Ctrl+C stops it.`);
+} catch (error) {
+  const code = (error as NodeJS.ErrnoException).code;
+  if (code === 'EADDRINUSE') {
+    stop(`Port ${port} is taken (another npm start?). Choose another: PORT=5124 npm start`);
+  }
+  if (code === 'EACCES') stop(`Port ${port} is not open to this user. Choose another: PORT=5124 npm start`);
+  throw error;
+}

@@ -12,7 +12,8 @@ export const webSiteAddress = 'https://www.skorvanel.test';
 export const androidStorePage = 'https://play.google.com/store/apps/details?id=test.skorvanel.player';
 export const iosStorePage = 'https://apps.apple.com/app/skorvanel-player/id6400000000';
 
-function isLoopback(hostname: string): boolean {
+/** 127.0.0.0/8, localhost and ::1: the hosts that plain HTTP may reach. */
+export function isLoopback(hostname: string): boolean {
   return (
     hostname === 'localhost' || hostname === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(hostname)
   );
