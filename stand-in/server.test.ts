@@ -197,6 +197,15 @@ describe('the stand-in server', () => {
     expect(await log()).toEqual([]);
   });
 
+  it.each(['/', '/default/user.jpg'])(
+    'refuses a POST to %s with 405, naming the methods it takes',
+    async (path) => {
+      const refused = await fetch(`${standIn.url}${path}`, { method: 'POST', body: 'x' });
+      expect(refused.status).toBe(405);
+      expect(refused.headers.get('allow')).toBe('GET, HEAD');
+    },
+  );
+
   it('listens on loopback only', () => {
     expect(standIn.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
   });

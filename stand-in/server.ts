@@ -338,12 +338,13 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     throw new RequestFault(404, `no control ${request.method} ${action}`);
   };
 
+  // Any other method falls through to the static files, whose 405 names the methods they take.
   const serveFiles = async (request: IncomingMessage, response: ServerResponse, url: URL) => {
-    if (request.method !== 'GET' && request.method !== 'HEAD')
-      throw new RequestFault(405, 'method not allowed');
-    if (url.pathname === '/default/user.jpg') return send(response, 200, 'image/svg+xml', DEFAULT_PICTURE);
-    const picture = uploadedPicture(data, url.pathname);
-    if (picture) return send(response, 200, picture.contentType, picture.bytes);
+    if (request.method === 'GET' || request.method === 'HEAD') {
+      if (url.pathname === '/default/user.jpg') return send(response, 200, 'image/svg+xml', DEFAULT_PICTURE);
+      const picture = uploadedPicture(data, url.pathname);
+      if (picture) return send(response, 200, picture.contentType, picture.bytes);
+    }
     return serveStatic(distDir, request, response, url.pathname);
   };
 

@@ -65,6 +65,12 @@ describe('static serving', () => {
     expect(font.headers['Content-Encoding']).toBeUndefined();
   });
 
+  it('caches a page for a year under no spelling of its path', async () => {
+    const page = await get('/assets/%2e%2e%2findex.html');
+    expect(page.status).toBe(200);
+    expect(page.headers['Cache-Control']).toBe('no-cache');
+  });
+
   it('answers a matching ETag with 304 and HEAD without a body', async () => {
     const first = await get('/assets/main-abc.js', { 'accept-encoding': 'br' });
     const again = await get('/assets/main-abc.js', {

@@ -2,7 +2,7 @@
 // Accept-Encoding, hashed assets cached for a year, pages revalidated on every visit.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { extname, resolve, sep } from 'node:path';
+import { extname, join, resolve, sep } from 'node:path';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -110,7 +110,8 @@ export async function staticReply(
       break;
     }
   }
-  const hashed = relative.startsWith('/assets/');
+  // By where the file is, not how its path was spelt: `/assets/..%2Findex.html` is the page.
+  const hashed = path.startsWith(join(root, 'assets') + sep);
   const headers: Record<string, string> = {
     'Content-Type': CONTENT_TYPES[extension] ?? 'application/octet-stream',
     'Content-Length': String(chosen.size),
