@@ -21,9 +21,8 @@ try {
   console.log(`Sign in as ${DEMO_EMAIL} with the password ${DEMO_PASSWORD}. Ctrl+C stops it.`);
 } catch (error) {
   const code = (error as NodeJS.ErrnoException).code;
-  if (code === 'EADDRINUSE') {
-    stop(`Port ${port} is taken (another npm start?). Choose another: PORT=5124 npm start`);
-  }
-  if (code === 'EACCES') stop(`Port ${port} is not open to this user. Choose another: PORT=5124 npm start`);
+  const another = `Choose another: PORT=${port < 65535 ? port + 1 : port - 1} npm start`;
+  if (code === 'EADDRINUSE') stop(`Port ${port} is taken (another npm start?). ${another}`);
+  if (code === 'EACCES') stop(`Port ${port} is not open to this user. ${another}`);
   throw error;
 }
