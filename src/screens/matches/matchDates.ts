@@ -1,7 +1,7 @@
 // The service's date-time texts ("2018-05-03T14:05:00", a blank instead of the "T", seconds and a zone
 // optional) read as the phone's local time unless they carry a zone, then written in the screens' patterns.
 
-import { twoDigits } from '../../ui/dayText';
+import { isDayText, twoDigits } from '../../ui/dayText';
 
 export type DateTimeParts = { year: number; month: number; day: number; hours: number; minutes: number };
 
@@ -20,13 +20,13 @@ function readDateTime(text: unknown): DateTimeParts | undefined {
     number,
     number,
   ];
+  if (hours > 23 || minutes > 59 || seconds > 59 || !isDayText(`${match[1]}-${match[2]}-${match[3]}`))
+    return undefined;
   const zone = match[7];
-  const date = zone
-    ? new Date(Date.UTC(year, month - 1, day, hours, minutes, seconds) - zoneOffsetMs(zone))
-    : new Date(year, month - 1, day, hours, minutes, seconds);
-  if (Number.isNaN(date.getTime())) return undefined;
-  // A day the month does not have (31/02) is no date.
-  if (!zone && (date.getMonth() !== month - 1 || date.getDate() !== day)) return undefined;
+  // A text without a zone is already the local wall-clock time: its fields are shown as they stand, since
+  // a local Date would move a time inside a daylight-saving gap (01:30 on the spring change) by an hour.
+  if (!zone) return { year, month, day, hours, minutes };
+  const date = new Date(Date.UTC(year, month - 1, day, hours, minutes, seconds) - zoneOffsetMs(zone));
   return {
     year: date.getFullYear(),
     month: date.getMonth() + 1,
