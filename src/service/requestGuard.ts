@@ -37,11 +37,14 @@ export type SpinnerFlag = {
   setSpinner: (isOn: boolean) => void;
 };
 
-/** The ordinary time-out: only while the spinner is still on, it goes off and the error alert shows. */
-export function timeOutAlert(spinner: SpinnerFlag): () => void {
+/**
+ * The ordinary time-out: only while the spinner is still on, it goes off and the error alert shows.
+ * Gives the alert's id when it showed one.
+ */
+export function timeOutAlert(spinner: SpinnerFlag): () => number | undefined {
   return () => {
-    if (!spinner.isSpinnerOn()) return;
+    if (!spinner.isSpinnerOn()) return undefined;
     spinner.setSpinner(false);
-    showAlert(Strings.timeoutTitle, Strings.timeoutMessage);
+    return showAlert(Strings.timeoutTitle, Strings.timeoutMessage);
   };
 }

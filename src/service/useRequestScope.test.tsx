@@ -195,6 +195,34 @@ describe('useRequestScope', () => {
       expect(alertTitles()).toEqual(['Error']);
     });
 
+    it('take the time-out alert down when a reply that came after it succeeds, not when it fails', async () => {
+      const { http } = open();
+      act(() => void scope?.guarded(20_000, (guard) => send('2027-01-01', { guard })));
+      act(() => void vi.advanceTimersByTime(20_000));
+      expect(alertTitles()).toEqual(['Error']);
+      await act(() => http.last().reply({ status: 1 }));
+      expect(handled).toEqual([1]);
+      expect(alertTitles()).toEqual([]);
+
+      act(() => void scope?.guarded(20_000, (guard) => send('2027-01-02', { guard })));
+      act(() => void vi.advanceTimersByTime(20_000));
+      await act(() => http.last().reply({ status: 2 }));
+      expect(handled).toEqual([1, 2]);
+      expect(alertTitles()).toEqual(['Error']);
+    });
+
+    it('show no time-out alert for a covered screen whose late reply succeeded before it came back', async () => {
+      const { http, navigator } = open();
+      act(() => void scope?.guarded(20_000, (guard) => send('2027-01-01', { guard })));
+      act(() => navigator.push({ name: 'PlayerMessages' }));
+      act(() => void vi.advanceTimersByTime(20_000));
+      await act(() => http.last().reply({ status: 1 }));
+      act(() => navigator.pop());
+      act(() => void vi.advanceTimersByTime(0));
+      expect(handled).toEqual([1]);
+      expect(alertTitles()).toEqual([]);
+    });
+
     it('of a replaced request stop with it', () => {
       open();
       act(() => void scope?.guarded(20_000, (guard) => send('2027-01-01', { guard, latest: 'day' })));

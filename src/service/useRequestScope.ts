@@ -14,6 +14,8 @@
  *   handled, the older ones' are dropped and their guards stopped; `dropLatest('day')` does the same before
  *   the next one goes (a screen that empties its list while the new request waits for something);
  * - the guards started through `guarded` stop when the screen unmounts, so no time-out alert outlives it;
+ *   a successful reply that comes after its guard's ordinary time-out alert takes that alert down (or keeps
+ *   it from showing, on a covered screen), since the request did not fail after all;
  * - `token()` reads the store's session token as it is now: read it when the request goes.
  *
  * Statuses are read in one place: `isSuccess(status)` for 1, `isSessionExpired(status)` for 106 and 108
@@ -57,9 +59,11 @@ import { useEffect, useState } from 'react';
 import { useSceneRoute, type Navigator, type Subscription } from '../app/navigator';
 import { logOut as sessionLogOut, type LogOutVariant } from '../app/sessionExpired';
 import { useAppStore } from '../state/hooks';
+import { dismissAlert } from '../ui/alerts';
 import { isInFront } from '../ui/screenHelpers';
 import type { ElementValues, OperationCall } from './operation';
 import { timeOutAlert, timeoutPromise } from './requestGuard';
+import { isSuccess } from './statuses';
 import type { ElementDeclaration, Outcome, RequestGuard } from './types';
 
 export type ScopedCallOptions = {
@@ -132,6 +136,8 @@ export function useRequestScope(navigator: Navigator, options: ScopeOptions = {}
     let nextId = 0;
     const newest = new Map<string, { id: number; guard?: RequestGuard }>();
     const guards = new Set<RequestGuard>();
+    // The ordinary time-out alert of each guard: shown (its id), or overtaken by a late success.
+    const timeOuts = new WeakMap<RequestGuard, { alertId?: number; overtaken: boolean }>();
 
     const setSpinner = (isOn: boolean) => {
       if (!isMounted) return;
@@ -188,10 +194,17 @@ export function useRequestScope(navigator: Navigator, options: ScopeOptions = {}
             return;
           }
           if (!isCurrent()) return;
-          if (handlesWhileCovered) onOutcome(outcome);
+          const timeOut = guard && !guard.isRunning() ? timeOuts.get(guard) : undefined;
+          const handle = () => {
+            onOutcome(outcome);
+            if (!timeOut || outcome.kind !== 'result' || !isSuccess(outcome.result.status)) return;
+            timeOut.overtaken = true;
+            if (timeOut.alertId !== undefined) dismissAlert(timeOut.alertId);
+          };
+          if (handlesWhileCovered) handle();
           else
             whenInFront(() => {
-              if (isCurrent()) onOutcome(outcome);
+              if (isCurrent()) handle();
             });
         },
       );
@@ -200,12 +213,17 @@ export function useRequestScope(navigator: Navigator, options: ScopeOptions = {}
     const guarded: RequestScope['guarded'] = (ms, load, onTimeout) => {
       // Decided once this screen is in front, after any reply that came while it was covered.
       const ordinary = timeOutAlert({ isSpinnerOn: () => spinnerOn, setSpinner });
-      const timedOut = onTimeout ?? (() => whenInFront(ordinary));
+      const timeOut: { alertId?: number; overtaken: boolean } = { overtaken: false };
+      const showTimeOut = () => {
+        if (!timeOut.overtaken) timeOut.alertId = ordinary();
+      };
+      const timedOut = onTimeout ?? (() => whenInFront(showTimeOut));
       for (const guard of guards) if (!guard.isRunning()) guards.delete(guard);
       return timeoutPromise(
         ms,
         (guard) => {
           guards.add(guard);
+          timeOuts.set(guard, timeOut);
           load(guard);
         },
         timedOut,

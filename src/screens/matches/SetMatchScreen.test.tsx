@@ -197,8 +197,10 @@ describe('the 20-second guard', () => {
     await reply({ status: 1, list: [summary(9)] }, third);
     await reply({ status: 1, list: [summary(8)] }, second);
     expect(rowTitles()).toEqual(['Club 8']);
+    // The second load did not fail after all: its time-out alert goes with its reply.
+    expect(alertTexts()).toEqual([]);
     await advance(5_000);
-    expect(alertTexts()).toEqual([TIME_OUT]);
+    expect(alertTexts()).toEqual([]);
   });
 
   it('a screen that has gone shows nothing of its load', async () => {
