@@ -38,7 +38,7 @@ describe('the scene of a route', () => {
 });
 
 describe('a pushed screen whose code has not come yet', () => {
-  it('is left by the back button for the screen beneath; once drawn, the screen answers for itself', async () => {
+  it('shows the spinner meanwhile and is left by the back button for the screen beneath; once drawn, the screen answers for itself', async () => {
     render(
       <Provider store={setAppStore(buildStore())}>
         <AppNavigator />
@@ -47,6 +47,7 @@ describe('a pushed screen whose code has not come yet', () => {
     const names = () => opened.navigator?.getCurrentRoutes().map((route) => route.name);
     act(() => opened.navigator?.push({ name: 'Clubs' }));
     expect(screen.queryByText('Clubs drawn')).toBeNull();
+    expect(screen.getByLabelText('Loading')).toBeInTheDocument();
     let answer = false;
     act(() => void (answer = handleBackPress()));
     expect(answer).toBe(true);
@@ -54,6 +55,7 @@ describe('a pushed screen whose code has not come yet', () => {
 
     act(() => opened.navigator?.push({ name: 'Clubs' }));
     await screen.findByText('Clubs drawn');
+    expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(handleBackPress()).toBe(false);
     expect(names()).toEqual(['Login', 'Clubs']);
   });

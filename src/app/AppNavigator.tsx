@@ -2,6 +2,7 @@ import { Suspense, useCallback, useEffect, useReducer, useState } from 'react';
 import { StackNavigator, type Navigator, type Route } from './navigator';
 import { useAppSelector } from '../state/hooks';
 import { HardwareBackHandler } from '../ui/HardwareBackHandler';
+import { Loader } from '../ui/Loader';
 import { leaveIfInFront } from '../ui/screenHelpers';
 import { getLanguage, isLanguageLoaded, loadLanguage, setLanguage } from '../strings';
 import { firstRouteName } from './initialRoute';
@@ -49,9 +50,15 @@ export function AppNavigator() {
 }
 
 /**
- * A pushed screen whose code is still on its way. Back leaves it for the screen it was opened from, which
- * would otherwise answer as if it were in front (Home's would leave the app).
+ * A pushed screen whose code is still on its way: the spinner says so (on a slow network it may take seconds,
+ * over an otherwise blank scene). Back leaves it for the screen it was opened from, which would otherwise
+ * answer as if it were in front (Home's would leave the app).
  */
 function LoadingScene({ navigator, route }: { navigator: Navigator; route: Route }) {
-  return <HardwareBackHandler onPress={() => leaveIfInFront(navigator, route)} />;
+  return (
+    <>
+      <Loader isOn cover="white" />
+      <HardwareBackHandler onPress={() => leaveIfInFront(navigator, route)} />
+    </>
+  );
 }
