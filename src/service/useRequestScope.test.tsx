@@ -174,7 +174,7 @@ describe('useRequestScope', () => {
       expect(alertTitles()).toEqual(['Error']);
     });
 
-    it('tell of a time-out while another screen lies over this one only once it is in front, and not when its reply came first', async () => {
+    it('tell of a time-out while another screen lies over this one only once it is in front, and not when its reply came first or succeeded meanwhile', async () => {
       const { http, navigator } = open();
       act(() => void scope?.guarded(20_000, (guard) => send('2027-01-01', { guard })));
       act(() => navigator.push({ name: 'PlayerMessages' }));
@@ -193,6 +193,16 @@ describe('useRequestScope', () => {
       act(() => void vi.advanceTimersByTime(0));
       expect(handled).toEqual([1]);
       expect(alertTitles()).toEqual(['Error']);
+
+      // Nor when a reply that came after the time-out succeeded before the screen was in front again.
+      act(() => void scope?.guarded(20_000, (guard) => send('2027-01-03', { guard })));
+      act(() => navigator.push({ name: 'PlayerMessages' }));
+      act(() => void vi.advanceTimersByTime(20_000));
+      await act(() => http.last().reply({ status: 1 }));
+      act(() => navigator.pop());
+      act(() => void vi.advanceTimersByTime(0));
+      expect(handled).toEqual([1, 1]);
+      expect(alertTitles()).toEqual(['Error']);
     });
 
     it('take the time-out alert down when a reply that came after it succeeds, not when it fails', async () => {
@@ -209,18 +219,6 @@ describe('useRequestScope', () => {
       await act(() => http.last().reply({ status: 2 }));
       expect(handled).toEqual([1, 2]);
       expect(alertTitles()).toEqual(['Error']);
-    });
-
-    it('show no time-out alert for a covered screen whose late reply succeeded before it came back', async () => {
-      const { http, navigator } = open();
-      act(() => void scope?.guarded(20_000, (guard) => send('2027-01-01', { guard })));
-      act(() => navigator.push({ name: 'PlayerMessages' }));
-      act(() => void vi.advanceTimersByTime(20_000));
-      await act(() => http.last().reply({ status: 1 }));
-      act(() => navigator.pop());
-      act(() => void vi.advanceTimersByTime(0));
-      expect(handled).toEqual([1]);
-      expect(alertTitles()).toEqual([]);
     });
 
     it('of a replaced request stop with it', () => {
