@@ -147,7 +147,8 @@ export function BioScreen({ navigator, reload }: Props) {
   function changePhoto(base64: string) {
     // Offline, the call shows the no-connection alert and sends nothing.
     const values = { token: token(), userId, base64String: base64 };
-    call(change_photo, values, { logOutWhen: isSessionExpired }, (outcome) => {
+    // A picture chosen while an upload is out replaces it: only the newest upload's reply is stored.
+    call(change_photo, values, { latest: 'photo', logOutWhen: isSessionExpired }, (outcome) => {
       if (outcome.kind !== 'result') return;
       const { result } = outcome;
       const basicInfo = store.getState().basicInfoObj.value;

@@ -149,3 +149,23 @@ test('with no stored basic info an accepted upload stores nothing and shows noth
   expect(store.getState().basicInfoObj.value).toBeNull();
   expect(shownAlerts()).toHaveLength(0);
 });
+
+test('of two uploads out together the second chosen wins, whichever reply comes last', async () => {
+  const http = installFakeHttp();
+  grant('granted', 'granted');
+  vi.spyOn(photoChooser, 'launchImageLibrary')
+    .mockResolvedValueOnce({ data: 'first' })
+    .mockResolvedValueOnce({ data: 'second' });
+  const { store } = open();
+  act(() => void store.dispatch({ type: 'SET_IS_CONNECTED', value: true }));
+  for (const data of ['first', 'second']) {
+    await tapPencil();
+    await waitFor(() => expect(shownAlerts()).toHaveLength(1));
+    pressMenu('Choose photo...');
+    await waitFor(() => expect(http.last('change_photo').values.base64String).toBe(data));
+  }
+  const [first, second] = http.sent('change_photo');
+  await act(() => second?.reply({ status: 1, new_photo_url: '/pictures/second.jpg' }));
+  await act(() => first?.reply({ status: 1, new_photo_url: '/pictures/first.jpg' }));
+  expect(store.getState().basicInfoObj.value?.photo).toBe('/pictures/second.jpg');
+});
