@@ -4,7 +4,7 @@ import { setupE2E } from './harness';
 import { openClubsFromHome, signInToHome } from './steps';
 import { ClubDetailPage } from './pages/ClubDetailPage';
 import { ClubsPage } from './pages/ClubsPage';
-import { CourtCalendarPage } from './pages/CourtCalendarPage';
+import { CourtCalendarPage, dayLabel } from './pages/CourtCalendarPage';
 import { SchedulePage } from './pages/SchedulePage';
 
 const app = setupE2E();
@@ -164,5 +164,34 @@ describe('Clubs', () => {
     await title(new Date(now.getFullYear(), now.getMonth() - 1, 1)).waitFor();
     await schedule.nextMonth();
     await title(now).waitFor();
+  });
+
+  // Each clock lies on the other side of UTC's midnight from the phone's own day, around a leap day.
+  it.each([
+    ['Pacific/Kiritimati', '2028-03-01T08:00:00+14:00', '2028-03-01', 'Prev', 'February 2028'],
+    ['Pacific/Pago_Pago', '2028-02-29T20:00:00-11:00', '2028-02-29', 'Next', 'March 2028'],
+  ])('in %s at %s the court calendar opens on the local day', async (timezoneId, at, today, move, other) => {
+    const page = await app.newPage({ timezoneId });
+    await page.clock.install({ time: new Date(at) });
+    const club = 'Clube de Ténis do Porto';
+    const clubs = await openClubsFromHome(await signInToHome(app));
+    await clubs.club(club).click();
+    await new ClubDetailPage(page).waitUntilShown(club);
+    await page.getByRole('button', { name: 'Book now', exact: true }).click();
+    const calendar = new CourtCalendarPage(page);
+    await calendar.waitUntilShown(club);
+    await expect(calendar.dateField.getAttribute('aria-label')).resolves.toBe(`Date: ${today}`);
+    const asked = async () => (await app.standIn.requests('GetClubCourts')).map((r) => r.values.reserveDate);
+    expect(await asked()).toEqual([today]);
+
+    // The leap day and the first of March, each chosen from the other's month.
+    await calendar.dateField.click();
+    await page.getByRole('button', { name: move, exact: true }).click();
+    await page.getByRole('heading', { name: other, exact: true }).waitFor();
+    const otherDay = today === '2028-03-01' ? '2028-02-29' : '2028-03-01';
+    const [y, m, d] = otherDay.split('-').map(Number) as [number, number, number];
+    await page.getByRole('button', { name: dayLabel(new Date(y, m - 1, d)), exact: true }).click();
+    await expect.poll(asked).toEqual([today, otherDay]);
+    await expect(calendar.dateField.getAttribute('aria-label')).resolves.toBe(`Date: ${otherDay}`);
   });
 });
