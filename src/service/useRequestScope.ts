@@ -120,6 +120,9 @@ type ScopeOptions = {
   handlesWhileCovered?: boolean;
 };
 
+/** The ordinary time-out alert of a guard: shown (its id), or overtaken by a late success. */
+type TimeOut = { alertId?: number; overtaken: boolean };
+
 export function useRequestScope(navigator: Navigator, options: ScopeOptions = {}): RequestScope {
   const store = useAppStore();
   const ownRoute = useSceneRoute();
@@ -136,8 +139,7 @@ export function useRequestScope(navigator: Navigator, options: ScopeOptions = {}
     let nextId = 0;
     const newest = new Map<string, { id: number; guard?: RequestGuard }>();
     const guards = new Set<RequestGuard>();
-    // The ordinary time-out alert of each guard: shown (its id), or overtaken by a late success.
-    const timeOuts = new WeakMap<RequestGuard, { alertId?: number; overtaken: boolean }>();
+    const timeOuts = new WeakMap<RequestGuard, TimeOut>();
 
     const setSpinner = (isOn: boolean) => {
       if (!isMounted) return;
@@ -213,7 +215,7 @@ export function useRequestScope(navigator: Navigator, options: ScopeOptions = {}
     const guarded: RequestScope['guarded'] = (ms, load, onTimeout) => {
       // Decided once this screen is in front, after any reply that came while it was covered.
       const ordinary = timeOutAlert({ isSpinnerOn: () => spinnerOn, setSpinner });
-      const timeOut: { alertId?: number; overtaken: boolean } = { overtaken: false };
+      const timeOut: TimeOut = { overtaken: false };
       const showTimeOut = () => {
         if (!timeOut.overtaken) timeOut.alertId = ordinary();
       };
