@@ -94,6 +94,9 @@ export function HomeScreen({ navigator, route }: ScreenProps<'Home'>) {
   useEffect(() => {
     pushService.requestPermissions().catch(() => undefined);
   }, []);
+  // The back button closes the votes pop-up. The language pop-up stays until a choice or a tap: over it the
+  // back button closes the drawer beneath.
+  useBackCloses(() => setIsPickingVotes(false), isPickingVotes);
 
   const getBadges = () => {
     if (!session.current?.isRenewed() || !store.getState().connected.value) return;
@@ -158,8 +161,6 @@ export function HomeScreen({ navigator, route }: ScreenProps<'Home'>) {
   };
 
   const isPopupOpen = isPickingVotes || pickingSide === 0;
-  // The language pop-up stays until a choice or a tap: over it the back button closes the drawer beneath.
-  useBackCloses(() => setIsPickingVotes(false), isPickingVotes);
   return (
     <View style={styles.root}>
       <HardwareBackHandler
