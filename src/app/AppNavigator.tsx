@@ -17,7 +17,7 @@ export function AppNavigator() {
   // A language chosen later reads in English until its texts are in; then the screens draw again. Offline they
   // are not fetched (a failed fetch would stay failed for the page's life): they come when the device is back.
   const current = getLanguage();
-  const [, textsArrived] = useReducer((count: number) => count + 1, 0);
+  const [textsVersion, textsArrived] = useReducer((count: number) => count + 1, 0);
   const canFetchTexts = useAppSelector((state) => state.connected.value || isLanguageLoaded(getLanguage()));
   useEffect(() => {
     if (canFetchTexts && !isLanguageLoaded(current))
@@ -46,7 +46,13 @@ export function AppNavigator() {
   }, []);
 
   if (!firstLoaded) return null;
-  return <StackNavigator initialRoute={initialRoute} renderScene={renderScene} />;
+  return (
+    <StackNavigator
+      initialRoute={initialRoute}
+      renderScene={renderScene}
+      redrawKey={`${current} ${textsVersion}`}
+    />
+  );
 }
 
 /**

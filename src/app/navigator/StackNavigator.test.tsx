@@ -116,6 +116,27 @@ describe('StackNavigator', () => {
     expect(screen.getByText('Clubs#2').closest('[aria-hidden="true"]')).toBeNull();
   });
 
+  it('draws the screens beneath again for a new redraw key (another language), not for a push or its slide', () => {
+    const draws: string[] = [];
+    const navigators: Navigator[] = [];
+    const renderScene = (route: Route, navigator: Navigator) => {
+      navigators.push(navigator);
+      draws.push(route.name);
+      return <Text>{route.name}</Text>;
+    };
+    const initialRoute = { name: 'Home' } as const;
+    const view = render(
+      <StackNavigator initialRoute={initialRoute} renderScene={renderScene} redrawKey="en" />,
+    );
+    act(() => {
+      navigators[0]?.push({ name: 'Clubs' });
+      vi.advanceTimersByTime(TRANSITION_MS);
+    });
+    expect(draws).toEqual(['Home', 'Clubs']);
+    view.rerender(<StackNavigator initialRoute={initialRoute} renderScene={renderScene} redrawKey="pt" />);
+    expect(draws).toEqual(['Home', 'Clubs', 'Home', 'Clubs']);
+  });
+
   it('sends will-focus at once and did-focus after the slide, carrying the route in front', () => {
     const { navigator, events } = setup();
     act(() => void vi.advanceTimersByTime(0));

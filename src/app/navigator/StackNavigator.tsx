@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { SceneRouteContext } from './sceneRoute';
 import type { FocusEvent, FocusEventType, Navigator, Route } from './types';
@@ -10,6 +10,8 @@ type Entry = { key: number; route: Route };
 type Props = {
   initialRoute: Route;
   renderScene: (route: Route, navigator: Navigator) => ReactNode;
+  /** A new value draws every scene again (another language's texts); a push, pop or slide draws only its own. */
+  redrawKey?: string;
 };
 
 type Controls = {
@@ -120,7 +122,7 @@ function createStack(initial: Entry[], { setEntries, setIsSliding }: Controls) {
 }
 
 // A stack of routes; every screen on the stack stays mounted, and only the top one is shown.
-export function StackNavigator({ initialRoute, renderScene }: Props) {
+export function StackNavigator({ initialRoute, renderScene, redrawKey }: Props) {
   const [isSliding, setIsSliding] = useState(false);
   const [entries, setEntries] = useState<Entry[]>(() => [{ key: 0, route: initialRoute }]);
   const [stack] = useState(() => createStack(entries, { setEntries, setIsSliding }));
@@ -147,15 +149,22 @@ export function StackNavigator({ initialRoute, renderScene }: Props) {
               isTop && isSliding && styles.slideIn,
             ]}
           >
-            <SceneRouteContext.Provider value={item.route}>
-              {renderScene(item.route, navigator)}
-            </SceneRouteContext.Provider>
+            <Scene route={item.route} navigator={navigator} renderScene={renderScene} redrawKey={redrawKey} />
           </View>
         );
       })}
     </View>
   );
 }
+
+type SceneProps = Pick<Props, 'renderScene' | 'redrawKey'> & { route: Route; navigator: Navigator };
+
+// The screens beneath stay as they are while another is pushed over them and slides in.
+const Scene = memo(function Scene({ route, navigator, renderScene }: SceneProps) {
+  return (
+    <SceneRouteContext.Provider value={route}>{renderScene(route, navigator)}</SceneRouteContext.Provider>
+  );
+});
 
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
