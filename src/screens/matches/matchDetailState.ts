@@ -3,9 +3,9 @@
 import type { RouteParams } from '../../app/routeMap';
 import type { PriceLine } from '../../service/clubs/booking';
 import type { AvailableCourt, MatchDetail, MatchParticipant } from '../../service/match/matchDetail';
-import { unreadCount } from './matchList';
 import { recordsOf } from '../../ui/recordsOf';
 import { scalarText } from '../../ui/scalarText';
+import { unreadCount } from './matchList';
 
 export type Quote = { lines: PriceLine[]; total: string };
 

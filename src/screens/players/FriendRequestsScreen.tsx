@@ -19,12 +19,12 @@ import { Fonts } from '../../ui/fonts';
 import { Loader } from '../../ui/Loader';
 import { BackNavBar } from '../../ui/NavBar';
 import { PullDownList } from '../../ui/PullDownList';
+import { recordsOf } from '../../ui/recordsOf';
 import { back, navigate } from '../../ui/screenHelpers';
 import { StatusBar } from '../../ui/StatusBar';
 import { fixedTextProps } from '../../ui/textDefaults';
 import { useMountEffect } from '../../ui/useMountEffect';
 import { declineMessage, requestAnswer, shownValue } from './profileRules';
-import { recordsOf } from '../../ui/recordsOf';
 
 const GUARD_MS = 20_000;
 

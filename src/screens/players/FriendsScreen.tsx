@@ -19,6 +19,7 @@ import { BackNavBar } from '../../ui/NavBar';
 import { PickerField } from '../../ui/PickerField';
 import { PopupList } from '../../ui/PopupList';
 import { PullDownList } from '../../ui/PullDownList';
+import { recordsOf } from '../../ui/recordsOf';
 import { back, navigate } from '../../ui/screenHelpers';
 import { StatusBar } from '../../ui/StatusBar';
 import { TabBar } from '../../ui/TabBar';
@@ -27,7 +28,6 @@ import { useMountEffect } from '../../ui/useMountEffect';
 import { FriendRow } from './FriendRow';
 import { FriendSearchBar } from './FriendSearchBar';
 import { DEFAULT_OPTION_ID, isLocationFirst, searchOptions, type SearchTrigger } from './friendSearch';
-import { recordsOf } from '../../ui/recordsOf';
 
 const GUARD_MS = 20_000;
 const noPosition: PositionFix = { latitude: 0, longitude: 0 };

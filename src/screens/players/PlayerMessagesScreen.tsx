@@ -9,6 +9,7 @@ import { Strings } from '../../strings';
 import { Colors } from '../../ui/colors';
 import { Loader } from '../../ui/Loader';
 import { BackNavBar } from '../../ui/NavBar';
+import { recordsOf } from '../../ui/recordsOf';
 import { back, navigate } from '../../ui/screenHelpers';
 import { SearchBar } from '../../ui/SearchBar';
 import { StatusBar } from '../../ui/StatusBar';
@@ -16,7 +17,6 @@ import { useMountEffect } from '../../ui/useMountEffect';
 import { filterConversations } from './conversationFilter';
 import { ConversationRow } from './ConversationRow';
 import { NoMessages } from './NoMessages';
-import { recordsOf } from '../../ui/recordsOf';
 
 type Props = ScreenProps<'PlayerMessages'>;
 
