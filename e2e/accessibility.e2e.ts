@@ -286,7 +286,7 @@ const screens: Screen[] = [
       const friends = await openFriendsFromHome(await signInToHome(app));
       await friends.tab('Search').click();
       await friends.page.getByTestId('search-results').getByRole('button').first().waitFor();
-      await friends.loader.waitFor({ state: 'detached' });
+      await friends.requestsEnded();
       return friends.page;
     },
   },
@@ -311,7 +311,7 @@ const screens: Screen[] = [
       const { match } = await openMatch(await signInToHome(app), 'My Matches', 'Clube de Ténis de Évora');
       await match.act('Advance now to booking');
       await match.total.waitFor();
-      await match.loader.waitFor({ state: 'detached' });
+      await match.requestsEnded();
       return match.page;
     },
   },

@@ -22,7 +22,7 @@ async function openLogin(): Promise<LoginPage> {
 async function homeShowing(name: string): Promise<HomePage> {
   const home = new HomePage(app.page);
   await app.page.getByText(name, { exact: true }).first().waitFor();
-  await home.loader.waitFor({ state: 'detached' });
+  await home.requestsEnded();
   return home;
 }
 
@@ -246,7 +246,7 @@ describe('account', () => {
     await home.menuEntry('Indisponibilidade').click();
     const add = app.page.getByRole('button', { name: 'Add', exact: true });
     await add.waitFor();
-    await new BioAvailabilityPage(app.page).loader.waitFor({ state: 'detached' });
+    await new BioAvailabilityPage(app.page).requestsEnded();
     await add.click();
     for (const [title, hour, confirm] of [
       ['Escolha a Hora Inicial', '09h', 'Seguinte'],

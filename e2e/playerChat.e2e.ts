@@ -63,7 +63,7 @@ describe('Friends', () => {
     await friends.chooseOption('200 Km');
     // The position comes first and the spinner only with the request: wait for that one's answer before typing.
     await expect.poll(() => app.standIn.requests('search_players').then((sent) => sent.length)).toBe(3);
-    await friends.loader.waitFor({ state: 'detached' });
+    await friends.requestsEnded();
     await friends.searchName('miguel');
     await expect.poll(() => friends.players('search-results')).toEqual(['Miguel Santos']);
 

@@ -37,6 +37,6 @@ export class AddMatchFiltersPage extends ScreenPage {
   async addByEmail(email: string): Promise<void> {
     await this.page.getByLabel('Adicionar pelo email', { exact: true }).fill(email);
     await this.page.getByRole('button', { name: 'Add', exact: true }).click();
-    await this.loader.waitFor({ state: 'detached' });
+    await this.requestsEnded();
   }
 }

@@ -14,7 +14,7 @@ export class BioAvailabilityPage extends ScreenPage {
 
   async chooseDay(name: string): Promise<void> {
     await this.page.getByRole('tab', { name }).click();
-    await this.loader.waitFor({ state: 'detached' });
+    await this.requestsEnded();
   }
 
   private async pickTime(hour: string, minute: string, confirm: string): Promise<void> {

@@ -26,7 +26,7 @@ export class BioPage extends ScreenPage {
     await this.page.waitForFunction(
       () => (document.querySelector<HTMLInputElement>('input[aria-label="Email"]')?.value ?? '') !== '',
     );
-    await this.loader.waitFor({ state: 'detached' });
+    await this.requestsEnded();
   }
 
   async chooseCountry(query: string, name: string): Promise<void> {

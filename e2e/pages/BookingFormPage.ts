@@ -28,6 +28,6 @@ export class BookingFormPage extends ScreenPage {
   /** Presses the main button and waits for its request to end. */
   async press(label: 'Get a quote' | 'Book'): Promise<void> {
     await this.page.getByRole('button', { name: label, exact: true }).click();
-    await this.loader.waitFor({ state: 'detached' });
+    await this.requestsEnded();
   }
 }

@@ -22,7 +22,7 @@ export class ClubDetailPage extends ScreenPage {
 
   async toggleFavorite(): Promise<void> {
     await this.favoriteButton.click();
-    await this.loader.waitFor({ state: 'detached' });
+    await this.requestsEnded();
   }
 
   async back(): Promise<void> {

@@ -6,7 +6,7 @@ export class ConversationPage extends ScreenPage {
   /** Waits until the conversation with the player has its first page. */
   async waitUntilShown(playerName: string): Promise<void> {
     await this.page.getByText(`Chatting with ${playerName}`, { exact: true }).waitFor();
-    await this.loader.waitFor({ state: 'detached' });
+    await this.requestsEnded();
   }
 
   message(text: string): Locator {
@@ -46,7 +46,7 @@ export class ConversationPage extends ScreenPage {
     await field.fill(text);
     await this.page.getByRole('button', { name: 'Send Message', exact: true }).click();
     await field.waitFor({ state: 'detached' });
-    await this.loader.waitFor({ state: 'detached' });
+    await this.requestsEnded();
   }
 
   async back(): Promise<void> {

@@ -30,7 +30,7 @@ export class CourtCalendarPage extends ScreenPage {
   /** Waits for the club's calendar with its courts loaded. */
   async waitUntilShown(clubName: string): Promise<void> {
     await this.page.getByRole('heading', { name: clubName, exact: true }).waitFor();
-    await this.loader.waitFor({ state: 'detached' });
+    await this.requestsEnded();
   }
 
   /** Opens the month calendar, moves to the day's month and chooses the day; waits for its courts. */
@@ -39,7 +39,7 @@ export class CourtCalendarPage extends ScreenPage {
     for (let i = 0; i < monthsAhead; i++)
       await this.page.getByRole('button', { name: 'Next', exact: true }).click();
     await this.page.getByRole('button', { name: dayLabel(day), exact: true }).click();
-    await this.loader.waitFor({ state: 'detached' });
+    await this.requestsEnded();
   }
 
   /** The free slots, in the order shown. */

@@ -14,7 +14,6 @@ export class PlayersListPage extends TickList {
 
   /** Waits until the first load has answered. */
   async waitUntilShown(): Promise<void> {
-    await this.title.waitFor();
-    await this.loader.waitFor({ state: 'detached' });
+    await this.shownBy(this.title);
   }
 }

@@ -11,7 +11,7 @@ export class SchedulePage extends ScreenPage {
   /** Moves the calendar on by months, each move loading that month's events. */
   async nextMonth(): Promise<void> {
     await this.page.getByRole('button', { name: 'Next', exact: true }).click();
-    await this.loader.waitFor({ state: 'detached' });
+    await this.requestsEnded();
   }
 
   async chooseDay(day: Date): Promise<void> {

@@ -64,9 +64,23 @@ export class ScreenPage {
     await touch('touchEnd');
   }
 
+  /**
+   * Waits for the screen's requests to end. A screen sends its first load, and shows its spinner, only
+   * after its first draw, so a couple of frames pass before the spinner's absence means anything.
+   */
+  async requestsEnded(): Promise<void> {
+    await this.page.evaluate(
+      () =>
+        new Promise<void>((done) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done))),
+        ),
+    );
+    await this.loader.waitFor({ state: 'detached' });
+  }
+
   /** Waits for what marks the screen, then for its requests to end. */
   protected async shownBy(mark: Locator): Promise<void> {
     await mark.waitFor();
-    await this.loader.waitFor({ state: 'detached' });
+    await this.requestsEnded();
   }
 }
