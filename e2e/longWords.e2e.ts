@@ -51,7 +51,7 @@ describe('A word longer than the screen is wide', () => {
 
     await app.page.getByRole('button', { name: 'Back', exact: true }).last().click();
     const matches = await openMatchesFromHome(home);
-    await matches.rowAt('Clube de Ténis de Évora', '05/01/2027 18:30').click();
+    await matches.row('Clube de Ténis de Évora', '18:30').click();
     const detail = new MatchInfoPage(app.page);
     await detail.waitUntilShown();
     await detail.act('Advance now to booking');
