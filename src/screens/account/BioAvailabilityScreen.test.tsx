@@ -184,8 +184,14 @@ describe('adding a period', () => {
     await userEvent.setup().click(screen.getByRole('button', { name: 'Add' }));
     const startWheel = screen.getByRole('dialog', { name: 'Choose Start Time' });
     fireEvent.click(within(startWheel).getByLabelText('22h'));
-    fireEvent.click(within(startWheel).getByLabelText('Next'));
-    fireEvent.click(within(screen.getByRole('dialog')).getByLabelText('Confirm'));
+    // The clock stands still between the two taps, however slowly the machine draws the second wheel.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      fireEvent.click(within(startWheel).getByLabelText('Next'));
+      fireEvent.click(within(screen.getByRole('dialog')).getByLabelText('Confirm'));
+    } finally {
+      vi.useRealTimers();
+    }
     await act(() => Promise.resolve());
     expect(screen.getByRole('dialog', { name: 'Choose End Time' })).toBeInTheDocument();
     expect(alerts()).toEqual([]);
