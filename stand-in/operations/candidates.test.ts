@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { onTestFinished } from 'vitest';
 import { DEMO_USER_ID } from '../data/users';
 import { operations } from './candidates';
 import { caller, signedInDemo as signedIn } from './testKit';
@@ -41,6 +42,10 @@ describe('invitation candidates', () => {
   });
 
   it('applies gender, the rating bounds either way round and the age range', () => {
+    // The demo players' birthdays stand still while they grow older: ages are counted on a set day.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2027, 0, 1, 12));
+    onTestFinished(() => void vi.useRealTimers());
     const { data, token } = signedIn();
     const club = (overrides: Record<string, string>) =>
       listOf(
