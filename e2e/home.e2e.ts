@@ -99,12 +99,12 @@ describe('Home', () => {
 
   it('closes the drawer in the middle of its slide, by the back button and by its backdrop', async () => {
     const home = await signInToHome(app);
-    const backdrop = app.page.getByRole('button', { name: 'Close' });
+    const backdrop = home.menuBackdrop;
     await home.menuButton.click();
     await app.page.keyboard.press('Escape');
     await backdrop.waitFor({ state: 'detached' });
     await home.menuButton.click();
-    await backdrop.click();
+    await home.tapMenuBackdrop();
     await backdrop.waitFor({ state: 'detached' });
     await home.openMenu();
     expect(await home.menuEntry('Logout').isVisible()).toBe(true);

@@ -32,7 +32,22 @@ export class HomePage extends ScreenPage {
 
   async openMenu(): Promise<void> {
     await this.menuButton.click();
-    await this.page.getByRole('button', { name: 'Close' }).waitFor();
+    await this.menuBackdrop.waitFor();
+  }
+
+  /** The dark backdrop beside the open drawer; a tap on it closes the drawer. */
+  get menuBackdrop(): Locator {
+    return this.page.getByRole('button', { name: 'Close' });
+  }
+
+  /**
+   * Taps the backdrop where the drawer never reaches (it covers the left 70 %), so the tap lands on the
+   * backdrop whether the drawer is still sliding in or already open.
+   */
+  async tapMenuBackdrop(): Promise<void> {
+    const box = await this.menuBackdrop.boundingBox();
+    if (!box) throw new Error('The backdrop is not on screen.');
+    await this.menuBackdrop.click({ position: { x: box.width * 0.9, y: box.height / 2 } });
   }
 
   menuEntry(label: string | RegExp): Locator {
