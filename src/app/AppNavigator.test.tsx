@@ -78,8 +78,14 @@ describe('the texts of a language chosen while offline', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(strings.getLanguage()).toBe('pt');
     expect(strings.isLanguageLoaded('pt')).toBe(false);
+    // Meanwhile the texts read in English, and the page says so to a screen reader.
+    expect(document.documentElement.lang).toBe('en');
 
     act(() => void store.dispatch(fresh.storeActions.setIsConnected(true)));
     await waitFor(() => expect(strings.isLanguageLoaded('pt')).toBe(true));
+    await waitFor(() => expect(document.documentElement.lang).toBe('pt'));
+
+    act(() => void store.dispatch(fresh.storeActions.setLanguage('en')));
+    expect(document.documentElement.lang).toBe('en');
   });
 });

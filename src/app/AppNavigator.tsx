@@ -4,6 +4,7 @@ import { useAppSelector } from '../state/hooks';
 import { HardwareBackHandler } from '../ui/HardwareBackHandler';
 import { Loader } from '../ui/Loader';
 import { leaveIfInFront } from '../ui/screenHelpers';
+import { pageLanguage } from '../platform/pageLanguage';
 import { getLanguage, isLanguageLoaded, loadLanguage, setLanguage } from '../strings';
 import { firstRouteName } from './initialRoute';
 import { isRouteLoaded, preloadRoute, routeTable } from './routes';
@@ -23,6 +24,9 @@ export function AppNavigator() {
     if (canFetchTexts && !isLanguageLoaded(current))
       loadLanguage(current).then(textsArrived, () => undefined);
   }, [current, canFetchTexts]);
+  // A screen reader reads the texts in the page's language: the one they are shown in.
+  const shownLanguage = isLanguageLoaded(current) ? current : 'en';
+  useEffect(() => pageLanguage.set(shownLanguage), [shownLanguage]);
 
   // The first route is chosen once; later sessions never rebuild the stack.
   const [initialRoute] = useState<Route>(() => ({ name: firstRouteName(userSession.value, Date.now()) }));
