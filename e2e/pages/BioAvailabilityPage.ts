@@ -31,9 +31,7 @@ export class BioAvailabilityPage extends ScreenPage {
   }
 
   async deletePeriod(row: string): Promise<void> {
-    const index = (await this.periods()).indexOf(row);
-    if (index < 0) throw new Error(`no period ${row}`);
-    await this.page.getByRole('button', { name: 'Delete', exact: true }).nth(index).click();
+    await this.page.getByRole('button', { name: `Delete ${row}`, exact: true }).click();
     await this.alert.getByRole('button', { name: 'Yes', exact: true }).click();
   }
 }

@@ -249,8 +249,12 @@ describe('deleting a period', () => {
     const http = installFakeHttp();
     await openWithMonday(http);
     const user = userEvent.setup();
-    const [firstDelete] = screen.getAllByRole('button', { name: 'Delete' });
-    await user.click(firstDelete!);
+    // Each row's button names its period, so that a screen reader tells them apart.
+    expect(
+      screen.getAllByRole('button', { name: /^Delete/ }).map((button) => button.getAttribute('aria-label')),
+    ).toEqual(['Delete 09:00 - 10:30', 'Delete 18:00 - 19:00']);
+    const firstDelete = screen.getByRole('button', { name: 'Delete 09:00 - 10:30' });
+    await user.click(firstDelete);
     const [question] = shownAlerts();
     expect(question).toMatchObject({
       title: 'Unavailability',
@@ -261,7 +265,7 @@ describe('deleting a period', () => {
     act(() => pressAlertButton(question!.id, question!.buttons[0]!));
     expect(http.sent('delete_unavailability')).toHaveLength(0);
 
-    await user.click(firstDelete!);
+    await user.click(firstDelete);
     const [again] = shownAlerts();
     act(() => pressAlertButton(again!.id, again!.buttons[1]!));
     expect(http.last('delete_unavailability').values).toEqual({ token: 'tok', unavailability_id: '11' });
@@ -273,7 +277,7 @@ describe('deleting a period', () => {
   test('a deletion answered while the connection dropped: the reload is not sent, and the spinner goes', async () => {
     const http = installFakeHttp();
     const { store } = await openWithMonday(http);
-    await userEvent.setup().click(screen.getAllByRole('button', { name: 'Delete' })[0]!);
+    await userEvent.setup().click(screen.getAllByRole('button', { name: /^Delete/ })[0]!);
     const [question] = shownAlerts();
     act(() => pressAlertButton(question!.id, question!.buttons[1]!));
     act(() => void store.dispatch({ type: 'SET_IS_CONNECTED', value: false }));

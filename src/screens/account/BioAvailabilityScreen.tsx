@@ -186,20 +186,23 @@ export function BioAvailabilityScreen({ navigator }: ScreenProps<'BioAvailabilit
                 {Strings.bNoUnavails}
               </Text>
             ) : (
-              unavailTimes.map((period, index) => (
-                <View key={`${index}-${String(period.id)}`} style={styles.row}>
-                  <Text {...fixedTextProps} style={styles.rowText}>
-                    {`${period.start_time} - ${period.end_time}`}
-                  </Text>
-                  <TouchableOpacity
-                    role="button"
-                    accessibilityLabel="Delete"
-                    onPress={() => askDelete(period)}
-                  >
-                    <CommunityIcon name="close-circle" size={25} color={Colors.red} />
-                  </TouchableOpacity>
-                </View>
-              ))
+              unavailTimes.map((period, index) => {
+                const shown = `${period.start_time} - ${period.end_time}`;
+                return (
+                  <View key={`${index}-${String(period.id)}`} style={styles.row}>
+                    <Text {...fixedTextProps} style={styles.rowText}>
+                      {shown}
+                    </Text>
+                    <TouchableOpacity
+                      role="button"
+                      accessibilityLabel={`Delete ${shown}`}
+                      onPress={() => askDelete(period)}
+                    >
+                      <CommunityIcon name="close-circle" size={25} color={Colors.red} />
+                    </TouchableOpacity>
+                  </View>
+                );
+              })
             )}
           </ScrollView>
           <TouchableOpacity
