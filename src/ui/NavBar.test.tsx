@@ -22,6 +22,11 @@ describe('NavBar', () => {
     expect(onHome).toHaveBeenCalledTimes(1);
   });
 
+  test('an empty title is no heading', () => {
+    render(<NavBar title="" left={{ icon: backGlyph, label: 'Back', onPress: vi.fn() }} />);
+    expect(screen.queryByRole('heading')).not.toBeInTheDocument();
+  });
+
   test('a glyph without an action is a spacer: drawn in its colour, not a button', () => {
     const { container } = render(<NavBar title="Set Court" right={{ icon: 'home', color: 'transparent' }} />);
     expect(screen.queryByRole('button')).not.toBeInTheDocument();

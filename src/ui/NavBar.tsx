@@ -30,9 +30,10 @@ export function NavBar({ title, left, right }: NavBarProps) {
   return (
     <View style={barStyle}>
       {left && <BarGlyph glyph={left} style={CommonStyles.navbarLeft} />}
+      {/* An empty title is no heading: a screen reader would announce one with nothing in it. */}
       <Text
         {...fixedTextProps}
-        role="heading"
+        role={title === '' ? undefined : 'heading'}
         style={[CommonStyles.navbarCenter, styles.title]}
         numberOfLines={1}
       >

@@ -118,7 +118,8 @@ describe('the club detail', () => {
   ])('after %s only the bar is drawn, and its back leaves', async (_case, answer, shown) => {
     const { http, routeNames } = openDetail();
     await act(() => answer(http.last('GetClubInfo')));
-    expect(screen.queryByRole('heading')).toHaveTextContent('');
+    // The bar's title is empty, so it is no heading.
+    expect(screen.queryByRole('heading')).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Favorite' })).not.toBeInTheDocument();
     expect(alerts()).toEqual(shown);
     if (shown.length === 0) {
