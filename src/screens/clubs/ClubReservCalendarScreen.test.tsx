@@ -82,7 +82,7 @@ describe('loading the day', () => {
     await answerCourts(http);
     expect(spinner()).toBeNull();
     expect(slotButton('Central', '09:30')).toBeInTheDocument();
-    expect(screen.getByLabelText('Central, 10:00, taken')).not.toHaveAttribute('role', 'button');
+    expect(screen.getByRole('img', { name: 'Central, 10:00, taken' })).toBeInTheDocument();
     expect(
       screen.getAllByRole('button', { name: /Court$/ }).map((b) => b.getAttribute('aria-label')),
     ).toEqual(['Hard Court', 'Clay Court']);

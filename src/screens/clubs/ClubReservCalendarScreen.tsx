@@ -310,7 +310,8 @@ function CourtRow(props: {
             <View
               key={index}
               style={[styles.slot, styles.takenSlot]}
-              accessible
+              // Read as one labelled mark: a plain box's label is passed over, and only its hour is heard.
+              role="img"
               accessibilityLabel={`${court.nameCourt}, ${slot.hour}, taken`}
             >
               <Text style={styles.slotText}>{slot.hour}</Text>
