@@ -179,8 +179,6 @@ describe('adding a period', () => {
   });
 
   test('a double tap on Next: its second tap does not confirm the end wheel that opened under it', async () => {
-    // The two taps come at once, however long a loaded machine takes to draw the end wheel between them.
-    vi.spyOn(Date, 'now').mockReturnValue(1_000);
     const http = installFakeHttp();
     await openWithMonday(http);
     await userEvent.setup().click(screen.getByRole('button', { name: 'Add' }));
