@@ -5,6 +5,7 @@ import { ScreenPage } from './ScreenPage';
 export class PlayerCardPage extends ScreenPage {
   /** Waits until no spinner is up: the list below the card may reload behind it with its own. */
   async loadersGone(): Promise<void> {
+    await this.afterFirstDraw();
     await this.page.getByLabel('Loading').first().waitFor({ state: 'detached' });
   }
 

@@ -65,16 +65,21 @@ export class ScreenPage {
   }
 
   /**
-   * Waits for the screen's requests to end. A screen sends its first load, and shows its spinner, only
-   * after its first draw, so a couple of frames pass before the spinner's absence means anything.
+   * Lets a couple of frames pass. A screen sends its first load, and shows its spinner, only after its first
+   * draw, so before then the spinner's absence means nothing.
    */
-  async requestsEnded(): Promise<void> {
+  protected async afterFirstDraw(): Promise<void> {
     await this.page.evaluate(
       () =>
         new Promise<void>((done) =>
           requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done))),
         ),
     );
+  }
+
+  /** Waits for the screen's requests to end. */
+  async requestsEnded(): Promise<void> {
+    await this.afterFirstDraw();
     await this.loader.waitFor({ state: 'detached' });
   }
 
