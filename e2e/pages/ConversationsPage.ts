@@ -12,7 +12,8 @@ export class ConversationsPage extends ScreenPage {
     return this.page.getByRole('button', { name, exact: true });
   }
 
+  /** A row's unread count; Home beneath and its menu show their own counts under the same label. */
   unreadBadge(count: number): Locator {
-    return this.page.getByLabel(`${count} unread`, { exact: true });
+    return this.page.getByTestId('conversations').getByLabel(`${count} unread`, { exact: true });
   }
 }
