@@ -35,7 +35,9 @@ describe('Loader', () => {
         <Loader isOn />
       </>,
     );
-    const layer = screen.getByRole('progressbar').parentElement as HTMLElement;
+    // A screen reader, following the focus, says the app is busy.
+    const layer = screen.getByRole('progressbar', { name: 'Loading' });
+    expect(layer).toHaveAttribute('aria-busy', 'true');
     expect(document.activeElement).toBe(layer);
     // No focus ring round the whole window.
     expect(layer).toHaveStyle({ outlineStyle: 'none' });

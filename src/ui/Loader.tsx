@@ -41,14 +41,19 @@ export function Loader({ isOn, cover = 'faded', holdsFocus = true }: LoaderProps
 function FadedSpinner({ holdsFocus }: { holdsFocus: boolean }) {
   const layer = useRef<View>(null);
   useKeyboardTrap(layer, layer, holdsFocus);
+  // The layer is the busy indicator a screen reader meets when it takes the focus; the wheel inside is only
+  // its picture.
   return (
     <View
       ref={layer}
       {...(holdsFocus ? keyboardTrapProps : {})}
+      role="progressbar"
+      aria-label="Loading"
+      aria-busy
       style={[styles.center, styles.above, keyboardTrapStyles.unframed]}
     >
       <FadedBackdrop />
-      <ActivityIndicator size="large" color={Colors.white} accessibilityLabel="Loading" />
+      <ActivityIndicator size="large" color={Colors.white} aria-hidden />
     </View>
   );
 }
