@@ -20,7 +20,8 @@ export function Badge({ count, style, size }: BadgeProps) {
   if (shown === undefined) return null;
   const disc = size && { minWidth: size.diameter, height: size.diameter, borderRadius: size.diameter / 2 };
   return (
-    <View style={[styles.badge, disc, style]} aria-label={`${shown} unread`}>
+    // A labelled picture: a plain box's label is passed over by screen readers, which would read the bare count.
+    <View style={[styles.badge, disc, style]} role="img" aria-label={`${shown} unread`}>
       <Text {...fixedTextProps} style={[styles.count, size && { fontSize: size.fontSize }]}>
         {shown}
       </Text>

@@ -39,7 +39,7 @@ export function ConversationRow({ row, onOpen, onPhoto }: Props) {
           </Text>
         </View>
         {hasUnread && (
-          <View style={styles.badge} aria-label={`${unread} unread`}>
+          <View style={styles.badge} role="img" aria-label={`${unread} unread`}>
             <Text {...fixedTextProps} style={styles.badgeText}>
               {unread}
             </Text>

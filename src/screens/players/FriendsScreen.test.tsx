@@ -65,7 +65,7 @@ describe('my friends', () => {
       expect.stringContaining('João Ferreira'),
       expect.stringContaining('Ana Costa'),
     ]);
-    expect(screen.getByLabelText('3 unread')).toHaveTextContent('3');
+    expect(screen.getByRole('img', { name: '3 unread' })).toHaveTextContent('3');
   });
 
   it('a list entry that is no record is passed over, in the friends and in the results', async () => {

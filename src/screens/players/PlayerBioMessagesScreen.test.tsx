@@ -92,7 +92,7 @@ describe('loading and paging', () => {
     await answerPage(page(range(11, 20), { last_message_id: 20 }));
     advance(3_000);
     await answerPoll({ last_message_id: 23, list: range(21, 23) });
-    expect(screen.getByLabelText('3 new')).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: '3 new' })).toBeInTheDocument();
 
     tap('Load More');
     expect(http.last(PAGE).values.count_messages).toBe('13');

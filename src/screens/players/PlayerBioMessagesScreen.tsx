@@ -222,7 +222,7 @@ export function PlayerBioMessagesScreen({ navigator, route, playerID, refresh, f
               <ChatIcon name="arrow-down" size={10} color="#727272" />
             </TouchableOpacity>
             {state.msgBadge > 0 && (
-              <View style={styles.badge} aria-label={`${state.msgBadge} new`} pointerEvents="none">
+              <View style={styles.badge} role="img" aria-label={`${state.msgBadge} new`} pointerEvents="none">
                 <Text {...fixedTextProps} style={styles.badgeText}>
                   {state.msgBadge}
                 </Text>

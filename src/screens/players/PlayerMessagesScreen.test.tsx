@@ -42,7 +42,7 @@ test('shows the rows as sent, bold with a badge while unread, and filters them f
   expect(screen.getByText('There are no messages')).toBeInTheDocument();
   await act(() => http.last('get_from_messages').reply({ status: 1, list: rows }));
 
-  expect(screen.getByLabelText('3 unread')).toHaveTextContent('3');
+  expect(screen.getByRole('img', { name: '3 unread' })).toHaveTextContent('3');
   expect(screen.getAllByLabelText(/unread/)).toHaveLength(1);
   expect(screen.getByText('João Ferreira')).toHaveStyle({ fontFamily: 'muli-Bold' });
   expect(screen.getByText('last of Élia Sá')).toHaveStyle({ fontFamily: 'muli-Regular' });
