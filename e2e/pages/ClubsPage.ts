@@ -11,8 +11,13 @@ export class ClubsPage extends ScreenPage {
     return this.page.getByTestId('my-clubs');
   }
 
+  /**
+   * Waits for the user's clubs and then for the chain that fills the club cache after them: its spinner
+   * keeps the keyboard from the tabs, so a search typed under it would go nowhere. Expects a user with clubs.
+   */
   async waitUntilShown(): Promise<void> {
     await this.title.waitFor();
+    await this.shownBy(this.myClubsList.getByRole('button').first());
   }
 
   /** The rows of the list shown (My Clubs or the search mode's results), by the clubs' names. */
