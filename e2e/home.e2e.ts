@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { LAUNCHER_BADGE_KEY } from '../src/platform/launcherBadge';
 import { PREFERENCE_PREFIX } from '../src/platform/preferenceStore';
@@ -11,6 +13,11 @@ import { LoginPage } from './pages/LoginPage';
 import { MatchListPage } from './pages/MatchListPage';
 
 const app = setupE2E();
+
+/** The built app's text files, every language's: the page fetches them all once it is first idle. */
+const textFiles = readdirSync(resolve(import.meta.dirname, '../dist/assets')).filter((name) =>
+  /^strings-[\w-]+\.js$/.test(name),
+);
 
 async function setData(path: string, value: unknown): Promise<void> {
   const response = await fetch(`${app.standIn.url}/__stand-in/data`, {
@@ -88,8 +95,12 @@ describe('Home', () => {
 
   it('switches to Portuguese offline once Home is up, though its texts were never shown before', async () => {
     const home = await signInToHome(app);
-    // The texts come while the page is idle after the first screen.
-    await app.page.waitForLoadState('networkidle');
+    // The texts come while the page is idle after the first screen, which a busy page may reach late.
+    expect(textFiles).not.toEqual([]);
+    await app.page.waitForFunction((files) => {
+      const fetched = performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname);
+      return files.every((file) => fetched.includes(`/assets/${file}`));
+    }, textFiles);
     await app.context.setOffline(true);
     await home.openMenu();
     await home.chooseLanguage('Português');
