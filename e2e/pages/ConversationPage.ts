@@ -1,7 +1,10 @@
 import type { Locator } from 'playwright-core';
 import { ScreenPage } from './ScreenPage';
 
-/** A conversation with one player: the messages as buttons named by their text, "Load More", the composer. */
+/**
+ * A conversation with one player: the messages as buttons named by their author and text ("You: …",
+ * "João Ferreira: …"), "Load More", the composer.
+ */
 export class ConversationPage extends ScreenPage {
   /** Waits until the conversation with the player has its first page. */
   async waitUntilShown(playerName: string): Promise<void> {
@@ -10,7 +13,10 @@ export class ConversationPage extends ScreenPage {
   }
 
   message(text: string): Locator {
-    return this.page.getByTestId('conversation').getByRole('button', { name: text, exact: true });
+    return this.page
+      .getByTestId('conversation')
+      .getByRole('button')
+      .filter({ has: this.page.getByText(text, { exact: true }) });
   }
 
   /** The texts of the messages shown, oldest first. */
@@ -21,7 +27,8 @@ export class ConversationPage extends ScreenPage {
       .evaluateAll((buttons) =>
         buttons
           .map((button) => button.getAttribute('aria-label') ?? '')
-          .filter((label) => label !== 'Load More'),
+          .filter((label) => label !== 'Load More')
+          .map((label) => label.slice(label.indexOf(': ') + 2)),
       );
   }
 

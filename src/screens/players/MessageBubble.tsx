@@ -8,21 +8,26 @@ import { scalarText } from '../../ui/scalarText';
 
 type Props = {
   message: PlayerMessage;
+  /** The other player's name, which a screen reader says before their messages. */
+  otherName: string;
   isDateShown: boolean;
   onPress: () => void;
   onLongPress: () => void;
 };
 
 /** One message: the other player's at the left in grey, the user's own at the right in blue. */
-export function MessageBubble({ message, isDateShown, onPress, onLongPress }: Props) {
+export function MessageBubble({ message, otherName, isDateShown, onPress, onLongPress }: Props) {
   const fromOther = isFromOtherPlayer(message);
   const text = scalarText(message.message_text);
+  const date = scalarText(message.message_date);
+  // A listener cannot see which side a bubble is on, nor the date a tap shows: the label says both.
+  const label = `${fromOther ? otherName : 'You'}: ${text}${isDateShown ? `, ${date}` : ''}`;
   // A bubble as wide as its text would take a word longer than the row across the screen's edge.
   const maxWidth = useWindowDimensions().width - 2 * ROW_PADDING - FREE_BAND;
   return (
     <TouchableOpacity
       role="button"
-      accessibilityLabel={text}
+      accessibilityLabel={label}
       activeOpacity={0.7}
       onPress={onPress}
       onLongPress={onLongPress}
@@ -35,7 +40,7 @@ export function MessageBubble({ message, isDateShown, onPress, onLongPress }: Pr
       </View>
       {isDateShown && (
         <Text {...fixedTextProps} style={styles.date}>
-          {scalarText(message.message_date)}
+          {date}
         </Text>
       )}
     </TouchableOpacity>

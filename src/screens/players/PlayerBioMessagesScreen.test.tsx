@@ -70,7 +70,8 @@ async function answerPoll(reply: Record<string, unknown>) {
   await act(() => http.last(POLL).reply({ status: 1, ...reply }));
 }
 
-const shownTexts = () => screen.queryAllByRole('button', { name: /^m\d+$/ }).map((b) => b.textContent);
+const shownTexts = () =>
+  screen.queryAllByRole('button', { name: /^(You|Ana Costa): m\d+$/ }).map((b) => b.textContent);
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const polls = () => http.sent(POLL).length;
 const alerts = () => shownAlerts().map((a) => [a.title, a.message]);
@@ -250,12 +251,15 @@ describe('messages and the composer', () => {
   it('a tap shows and hides the date of that message, which stays with it when an older page goes in front', async () => {
     open();
     await answerPage(page(range(11, 20)));
-    tap('m12');
+    // Each bubble says whose it is, and the date once shown.
+    expect(screen.getByRole('button', { name: 'Ana Costa: m11' })).toBeInTheDocument();
+    tap('You: m12');
     expect(screen.getByText('date 12')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'You: m12, date 12' })).toBeInTheDocument();
     tap('Load More');
     await answerPage(page(range(1, 10)));
     expect(screen.getAllByText(/^date/).map((d) => d.textContent)).toEqual(['date 12']);
-    tap('m12');
+    tap('You: m12, date 12');
     expect(screen.queryByText(/^date/)).not.toBeInTheDocument();
   });
 
@@ -265,7 +269,7 @@ describe('messages and the composer', () => {
     try {
       open();
       await answerPage(page(range(1, 3)));
-      const bubble = screen.getByRole('button', { name: 'm2' });
+      const bubble = screen.getByRole('button', { name: 'You: m2' });
       fireEvent.mouseDown(bubble, { buttons: 1 });
       await act(() => vi.advanceTimersByTimeAsync(600));
       fireEvent.mouseUp(bubble);

@@ -204,6 +204,7 @@ export function PlayerBioMessagesScreen({ navigator, route, playerID, refresh, f
               <MessageBubble
                 key={item.key}
                 message={item}
+                otherName={state.playerName}
                 isDateShown={state.datesShown.has(item.key)}
                 onPress={() => dispatch({ type: 'dateToggled', key: item.key })}
                 onLongPress={() => writeToClipboard(item.message_text)}
