@@ -31,7 +31,9 @@ test('a day tap hands back its date; the controls report the first day of the mo
   const { onDayPress, onMonthChange } = draw();
   fireEvent.click(screen.getByRole('button', { name: '3 May 2024' }));
   expect(onDayPress).toHaveBeenLastCalledWith('2024-05-03');
-  for (let i = 0; i < 5; i++) fireEvent.click(screen.getByRole('button', { name: 'Prev' }));
+  // One look-up for the five taps: role queries are slow in the DOM of a whole month.
+  const prev = screen.getByRole('button', { name: 'Prev' });
+  for (let i = 0; i < 5; i++) fireEvent.click(prev);
   expect(screen.getByRole('heading')).toHaveTextContent('December 2023');
   expect(onMonthChange).toHaveBeenLastCalledWith('2023-12-01');
   fireEvent.click(screen.getByRole('button', { name: 'Next' }));
