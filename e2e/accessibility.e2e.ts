@@ -259,7 +259,7 @@ const screens: Screen[] = [
       const card = await openPlayerCard(await openFriendRequests(app), 'Pedro Oliveira');
       await card.row('Profile').click();
       await app.page.getByRole('heading', { name: 'Personal Info', exact: true }).waitFor();
-      await card.loadersGone();
+      await card.requestsEnded();
       return app.page;
     },
   },

@@ -3,10 +3,9 @@ import { ScreenPage } from './ScreenPage';
 
 /** Another player's card and its social screen: the same head, then rows that are buttons. */
 export class PlayerCardPage extends ScreenPage {
-  /** Waits until no spinner is up: the list below the card may reload behind it with its own. */
-  async loadersGone(): Promise<void> {
-    await this.afterFirstDraw();
-    await this.page.getByLabel('Loading').first().waitFor({ state: 'detached' });
+  /** Any spinner: the list below the card may reload behind it with its own. */
+  override get loader(): Locator {
+    return this.page.getByLabel('Loading').first();
   }
 
   row(label: string): Locator {
@@ -18,7 +17,7 @@ export class PlayerCardPage extends ScreenPage {
     // While a screen slides in, the one below still shows: the newest is the last.
     await this.page.getByRole('heading', { name: 'BIO', exact: true }).last().waitFor();
     await this.page.getByText(name, { exact: true }).last().waitFor();
-    await this.loadersGone();
+    await this.requestsEnded();
   }
 
   /** The follow and friendship rows the social screen offers, in order. */
@@ -34,7 +33,7 @@ export class PlayerCardPage extends ScreenPage {
     await this.row(label).click();
     const texts = await this.alertTexts();
     await this.alert.getByRole('button', { name: 'Confirm', exact: true }).click();
-    await this.loadersGone();
+    await this.requestsEnded();
     return texts;
   }
 

@@ -65,21 +65,16 @@ export class ScreenPage {
   }
 
   /**
-   * Lets a couple of frames pass. A screen sends its first load, and shows its spinner, only after its first
-   * draw, so before then the spinner's absence means nothing.
+   * Waits for the screen's requests to end. A screen sends its first load, and shows its spinner, only after
+   * its first draw, so a couple of frames pass before the spinner's absence means anything.
    */
-  protected async afterFirstDraw(): Promise<void> {
+  async requestsEnded(): Promise<void> {
     await this.page.evaluate(
       () =>
         new Promise<void>((done) =>
           requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done))),
         ),
     );
-  }
-
-  /** Waits for the screen's requests to end. */
-  async requestsEnded(): Promise<void> {
-    await this.afterFirstDraw();
     await this.loader.waitFor({ state: 'detached' });
   }
 
