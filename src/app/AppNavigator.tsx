@@ -1,10 +1,10 @@
 import { Suspense, useCallback, useEffect, useReducer, useState } from 'react';
 import { StackNavigator, type Navigator, type Route } from './navigator';
+import { pageLanguage } from '../platform/pageLanguage';
 import { useAppSelector } from '../state/hooks';
 import { HardwareBackHandler } from '../ui/HardwareBackHandler';
 import { Loader } from '../ui/Loader';
 import { leaveIfInFront } from '../ui/screenHelpers';
-import { pageLanguage } from '../platform/pageLanguage';
 import { getLanguage, isLanguageLoaded, loadLanguage, setLanguage } from '../strings';
 import { firstRouteName } from './initialRoute';
 import { isRouteLoaded, preloadRoute, routeTable } from './routes';
