@@ -1,10 +1,13 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ConversationSummary } from '../../service/user/conversations';
 import { Strings } from '../../strings';
+import { Badge } from '../../ui/Badge';
 import { Colors } from '../../ui/colors';
 import { Fonts } from '../../ui/fonts';
 import { fixedTextProps } from '../../ui/textDefaults';
 import { scalarText } from '../../ui/scalarText';
+
+const BADGE_SIZE = { diameter: 15, fontSize: 10 };
 
 type Props = {
   row: ConversationSummary;
@@ -38,13 +41,7 @@ export function ConversationRow({ row, onOpen, onPhoto }: Props) {
             {scalarText(row.last_message_text)}
           </Text>
         </View>
-        {hasUnread && (
-          <View style={styles.badge} role="img" aria-label={`${unread} unread`}>
-            <Text {...fixedTextProps} style={styles.badgeText}>
-              {unread}
-            </Text>
-          </View>
-        )}
+        <Badge count={unread} size={BADGE_SIZE} />
         <Text {...fixedTextProps} style={styles.date}>
           {scalarText(row.last_message_date)}
         </Text>
@@ -74,14 +71,5 @@ const styles = StyleSheet.create({
   name: { fontSize: 16, fontFamily: Fonts.regular, color: Colors.ink },
   last: { fontSize: 12, fontFamily: Fonts.regular, color: '#6d6d6d', marginTop: 2 },
   bold: { fontFamily: Fonts.bold },
-  badge: {
-    width: 15,
-    height: 15,
-    borderRadius: 7.5,
-    backgroundColor: Colors.red,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: Colors.white, fontSize: 10 },
   date: { position: 'absolute', top: 5, right: 5, fontSize: 10, color: Colors.ink },
 });
