@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import { namedChunks } from './scripts/chunks';
 import { compactSelections } from './scripts/compactSelections';
+import { prerenderFirstScreen } from './scripts/firstScreen/prerender';
 import { precompress } from './scripts/precompress';
 import { checkServiceUrl } from './scripts/serviceUrl';
 import { subsetFonts } from './scripts/subsetFonts';
@@ -24,6 +25,8 @@ export default defineConfig({
     // A fresh start opens on Login: the shell and Login come with the page as one chunk.
     namedChunks('/src/main.tsx'),
     compactSelections(),
+    // A first start shows Login before its code has come.
+    prerenderFirstScreen(fileURLToPath(new URL('./index.html', import.meta.url))),
     // The stock icon sets carry thousands of glyphs; the app draws a dozen.
     subsetFonts([
       {

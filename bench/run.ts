@@ -31,6 +31,9 @@ async function main() {
   console.log(
     `first screen, 4x CPU slowdown, median of ${app.timesMs.length} runs each: ${app.medianMs} ms against ${bare.medianMs} ms for a bare page: ${(app.medianMs / bare.medianMs).toFixed(2)}x (budget 1.2x)`,
   );
+  console.log(
+    `  drawn by the app's code (the page's picture of it replaced): ${app.liveMedianMs} ms against ${bare.liveMedianMs} ms: ${(app.liveMedianMs / bare.liveMedianMs).toFixed(2)}x`,
+  );
 
   const { benchReadReply } = await import('./readReply');
   console.log(benchReadReply());

@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setupE2E } from './harness';
 import { HomePage } from './pages/HomePage';
@@ -46,5 +47,57 @@ describe('start-up', () => {
     await home.alert.getByRole('button', { name: 'OK' }).click();
     await new LoginPage(home.page).waitUntilShown();
     expect(app.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
+  });
+});
+
+/** Holds the app's code back until the returned function is called: the page shows what it has without it. */
+async function holdCode(page: Page): Promise<() => void> {
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/.*\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+describe('the page before its code has come', () => {
+  it('shows Login on a first start, a picture that takes no input, which the app then replaces', async () => {
+    const page = app.page;
+    const release = await holdCode(page);
+    await page.goto(app.standIn.url, { waitUntil: 'commit' });
+    const picture = page.locator('#first-screen');
+    await picture.getByText('Forgot your password?').waitFor();
+    expect(await page.getByRole('button', { name: 'Login', exact: true }).count()).toBe(0);
+    const field = await picture.locator('input').first().boundingBox();
+    if (!field) throw new Error('no e-mail field in the picture');
+    await page.mouse.click(field.x + field.width / 2, field.y + field.height / 2);
+    expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
+
+    release();
+    const login = new LoginPage(page);
+    await login.waitUntilShown();
+    expect(await picture.count()).toBe(0);
+    await login.signIn('nobody@example.com', 'wrong');
+    await login.alert.waitFor();
+    expect(app.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
+  });
+
+  it.each([
+    ['Portuguese was chosen', '@state:language', '"pt"', 'Esqueceu-se da password?'],
+    ['a session is stored', '@state:userSession', 'unreadable', 'Forgot your password?'],
+  ])('shows nothing before the code when %s', async (_, key, value, drawn) => {
+    const page = app.page;
+    await page.addInitScript(([storedKey, storedValue]) => localStorage.setItem(storedKey, storedValue), [
+      key,
+      value,
+    ] as const);
+    const release = await holdCode(page);
+    await page.goto(app.standIn.url, { waitUntil: 'commit' });
+    await page.locator('#first-screen').waitFor({ state: 'attached' });
+    expect(await page.locator('#root').innerText()).toBe('');
+
+    release();
+    await page.getByText(drawn).waitFor();
   });
 });

@@ -52,12 +52,10 @@ function startRun(count: number): Run {
 
 let startedRun: Run | undefined;
 
-/**
- * Starts the first run before React's first pass: a start with nothing to wait for (no secret to open, no
- * other language to load) is ready by then, and that pass draws the first screen.
- */
-export function startApp(): void {
+/** Starts the first run; the promise settles once it can draw its first screen. */
+export function startApp(): Promise<void> {
   startedRun ??= startRun(0);
+  return startedRun.ready;
 }
 
 export function AppRoot() {

@@ -1,14 +1,21 @@
-import { Text, TouchableOpacity } from 'react-native';
+import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { CommonStyles } from './commonStyles';
 import { fixedTextProps } from './textDefaults';
 
+type Props = {
+  label: string;
+  onPress: () => void;
+  /** Drawn over the button's own frame, as a width of the screen's own. */
+  style?: StyleProp<ViewStyle>;
+};
+
 /** The main button of a form: its label is also its accessible name. */
-export function FormButton({ label, onPress }: { label: string; onPress: () => void }) {
+export function FormButton({ label, onPress, style }: Props) {
   return (
     <TouchableOpacity
       role="button"
       accessibilityLabel={label}
-      style={CommonStyles.buttonContainer}
+      style={[CommonStyles.buttonContainer, style]}
       onPress={onPress}
     >
       <Text {...fixedTextProps} style={CommonStyles.buttonText}>

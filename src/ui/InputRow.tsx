@@ -1,4 +1,4 @@
-import { TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { TextInput, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
 import { AppIcon } from './AppIcon';
 import { Colors } from './colors';
 import { CommonStyles } from './commonStyles';
@@ -18,6 +18,8 @@ type Props = {
   capitalizeWords?: boolean;
   /** The sign-in and registration rows have the thin white-border frame. */
   hasWhiteBorder?: boolean;
+  /** Drawn over the row's own frame, as a width of the screen's own. */
+  style?: StyleProp<ViewStyle>;
 };
 
 /** An input row of the forms: its glyph and one text field, never auto-corrected. */
@@ -30,9 +32,12 @@ export function InputRow({
   keyboardType,
   capitalizeWords,
   hasWhiteBorder,
+  style,
 }: Props) {
   return (
-    <View style={hasWhiteBorder ? CommonStyles.inputContainerBorderWhite : CommonStyles.inputContainer}>
+    <View
+      style={[hasWhiteBorder ? CommonStyles.inputContainerBorderWhite : CommonStyles.inputContainer, style]}
+    >
       <AppIcon name={glyph} style={CommonStyles.inputIcon} />
       <TextInput
         {...fixedTextProps}

@@ -1,5 +1,5 @@
 import { Suspense, useRef, useState } from 'react';
-import { Dimensions, Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ScreenProps } from '../../app/screenTypes';
 import { deviceIdentity } from '../../platform/deviceIdentity';
 import { facebookSignIn, type GraphError, type GraphResult } from '../../platform/facebook';
@@ -249,9 +249,17 @@ export function LoginScreen({ navigator }: ScreenProps<'Login'>) {
         <View style={styles.logo}>
           <AppIcon name="logo_skorvanel" size={100} color={Colors.ink} />
         </View>
-        <InputRow hasWhiteBorder glyph="mail" placeholder="Email" value={email} onChangeText={setEmail} />
         <InputRow
           hasWhiteBorder
+          style={styles.row}
+          glyph="mail"
+          placeholder="Email"
+          value={email}
+          onChangeText={setEmail}
+        />
+        <InputRow
+          hasWhiteBorder
+          style={styles.row}
           glyph="locked-4"
           placeholder="Password"
           value={password}
@@ -267,7 +275,7 @@ export function LoginScreen({ navigator }: ScreenProps<'Login'>) {
             {Strings.lgnForgotPassword}
           </Text>
         </TouchableOpacity>
-        <FormButton label="Login" onPress={login} />
+        <FormButton label="Login" style={styles.button} onPress={login} />
         <View style={styles.separator}>
           <View style={styles.line} />
           <Text {...fixedTextProps} style={styles.separatorText}>
@@ -314,11 +322,14 @@ export function LoginScreen({ navigator }: ScreenProps<'Login'>) {
   );
 }
 
-// As wide as the input rows, from the window width at start.
-const rowWidth = 0.85 * Dimensions.get('window').width;
+// Shares of the content, which spans the window, rather than the shared sheet's pixels from the window width:
+// the same sizes, and the page's prebuilt picture of this screen, made in another window, has them too.
+const rowWidth = '85%';
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
+  row: { width: rowWidth },
+  button: { width: '60%' },
   content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 30 },
   logo: { alignItems: 'center', marginBottom: 30 },
   link: { fontSize: 14, color: Colors.ink, fontFamily: Fonts.regular, textDecorationLine: 'underline' },
