@@ -1,3 +1,4 @@
+import { runInNewContext } from 'node:vm';
 import { withFirstScreen, type FirstScreen } from './page';
 
 const screen: FirstScreen = {
@@ -20,7 +21,7 @@ function showsPicture(page: string, stored: Record<string, string> | 'unreadable
     },
   };
   const document = { documentElement: { setAttribute: (name: string) => attributes.add(name) } };
-  new Function('window', 'document', script)(window, document);
+  runInNewContext(script, { window, document });
   return attributes.has('data-first-screen');
 }
 
@@ -45,7 +46,11 @@ describe('the page with its first screen', () => {
     ['Portuguese was chosen', { '@state:language': '"pt"' }, false],
     ['the language entry is unreadable', { '@state:language': 'pt' }, false],
     ['a session is stored', { '@state:userSession': 'sealed' }, false],
-    ['a session and English are stored', { '@state:userSession': 'sealed', '@state:language': '"en"' }, false],
+    [
+      'a session and English are stored',
+      { '@state:userSession': 'sealed', '@state:language': '"en"' },
+      false,
+    ],
     ['storage cannot be read', 'unreadable', false],
   ] as const)('when %s, shows the picture: %s', (_, stored, shown) => {
     expect(showsPicture(page, stored)).toBe(shown);
