@@ -61,6 +61,16 @@ async function holdCode(page: Page): Promise<() => void> {
   return release;
 }
 
+/** Where the page's fields and buttons lie, rounded to the pixel. */
+function controlBoxes(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('#root input, #root button')].map((control) => {
+      const { x, y, width, height } = control.getBoundingClientRect();
+      return [x, y, width, height].map(Math.round).join(' ');
+    }),
+  );
+}
+
 describe('the page before its code has come', () => {
   it('shows Login on a first start, a picture that takes no input, which the app then replaces', async () => {
     const page = app.page;
@@ -73,11 +83,14 @@ describe('the page before its code has come', () => {
     if (!field) throw new Error('no e-mail field in the picture');
     await page.mouse.click(field.x + field.width / 2, field.y + field.height / 2);
     expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
+    const pictured = await controlBoxes(page);
 
     release();
     const login = new LoginPage(page);
     await login.waitUntilShown();
     expect(await picture.count()).toBe(0);
+    // The picture, made at build time in another window, lies where the screen itself does.
+    expect(await controlBoxes(page)).toEqual(pictured);
     await login.signIn('nobody@example.com', 'wrong');
     await login.alert.waitFor();
     expect(app.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
