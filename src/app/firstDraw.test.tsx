@@ -8,15 +8,22 @@ afterEach(() => {
   vi.doUnmock('../strings/pt');
 });
 
+/**
+ * Portuguese stored, and fresh modules, so its texts are not in yet when the app starts; they take a while to
+ * come, and the first screen cannot be drawn before them.
+ */
+function startInSlowPortuguese(): void {
+  localStorage.setItem(storageKey('language'), '"pt"');
+  vi.resetModules();
+  vi.doMock('../strings/pt', async (original) => {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    return original();
+  });
+}
+
 describe('the language of the screens', () => {
   it('is in the stored language from the start, never in English first', async () => {
-    localStorage.setItem(storageKey('language'), '"pt"');
-    // Fresh modules, so the Portuguese texts are not in yet when the app starts; they take a while to come.
-    vi.resetModules();
-    vi.doMock('../strings/pt', async (original) => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-      return original();
-    });
+    startInSlowPortuguese();
     const { AppRoot } = await import('./AppRoot');
     // Login's code is in, as when the page preloads it: only the texts can hold the first draw back.
     const { preloadRoute } = await import('./routes');
@@ -47,5 +54,26 @@ describe('the language of the screens', () => {
       appStore().dispatch(storeActions.setLanguage('pt'));
     });
     await screen.findByText('Esqueceu-se da password?');
+  });
+});
+
+describe('mounting the app over the page', () => {
+  it("keeps the page's picture of the first screen until the first screen itself replaces it", async () => {
+    startInSlowPortuguese();
+    const { mountApp } = await import('./mountApp');
+    const container = document.body.appendChild(document.createElement('div'));
+    container.innerHTML = '<div id="first-screen">picture</div>';
+    const shown: string[] = [];
+    const watcher = new MutationObserver(() => shown.push(container.textContent ?? ''));
+    watcher.observe(container, { childList: true, subtree: true, characterData: true });
+
+    const root = mountApp(container);
+    await waitFor(() => expect(container).toHaveTextContent('Esqueceu-se da password?'), { timeout: 10_000 });
+    watcher.disconnect();
+
+    expect(shown.filter((text) => text.trim() === '')).toEqual([]);
+    expect(container.querySelector('#first-screen')).toBeNull();
+    act(() => root.unmount());
+    container.remove();
   });
 });
