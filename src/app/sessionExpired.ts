@@ -1,5 +1,6 @@
 import type { Navigator } from './navigator';
 import { appStore, storeActions, type AppStore } from '../state/store';
+import type { UserSession } from '../state/types';
 import { Strings } from '../strings';
 import { showAlert, shownAlerts } from '../ui/alerts';
 
@@ -22,6 +23,29 @@ export function clearSessionState(dispatch: Dispatch): void {
   dispatch(storeActions.setInfoLocationUser(null));
   dispatch(storeActions.setMyClubsInfo(null));
   dispatch(storeActions.setFacebookToken(null));
+}
+
+/**
+ * Stores the session of a sign-in. A session that ended by expiry left its user's records in the store;
+ * when another user signs in they go first, as a logout would have taken them. The chosen language stays,
+ * and so does a Facebook token that this very sign-in brought.
+ */
+export function storeSignedInSession(
+  store: Pick<AppStore, 'dispatch' | 'getState'>,
+  session: UserSession,
+  { bringsFacebookToken }: { bringsFacebookToken: boolean },
+): void {
+  const { userSession, basicInfoObj } = store.getState();
+  const keptFor = userSession.value?.userId ?? basicInfoObj.value?.userId;
+  if (keptFor !== undefined && String(keptFor) !== String(session.userId)) {
+    store.dispatch(storeActions.setUserBio(null));
+    store.dispatch(storeActions.setMyClubs(null));
+    store.dispatch(storeActions.setBasicInfo(null));
+    store.dispatch(storeActions.setInfoLocationUser(null));
+    store.dispatch(storeActions.setMyClubsInfo(null));
+    if (!bringsFacebookToken) store.dispatch(storeActions.setFacebookToken(null));
+  }
+  store.dispatch(storeActions.setUserSession(session));
 }
 
 /** Leaves exactly one route, "Login", so no signed-in screen (or its timers) survives the logout. */

@@ -119,6 +119,28 @@ describe('the e-mail road', () => {
     });
   });
 
+  test("a new account after another user's session ended by expiry keeps none of that user's records", async () => {
+    const http = installFakeHttp();
+    const { store } = open(undefined, {
+      userSession: { userId: 3, token: 'old', tokenExpirationDate: '2020-01-01T00:00:00', refreshToken: 'r' },
+      userBio: { name: 'Ana' } as StateValues['userBio'],
+      myClubs: [{ clubId: 1, name: 'Clube', logo: '', allowReserves: true }],
+      facebookToken: 'fb-ana',
+      language: 'pt',
+    });
+    const request = await sendFilled(http);
+    await act(() =>
+      request.reply({ status: 1, userId: 9, token: 'tok-9', token_expiration_date: '', refreshToken: 'r9' }),
+    );
+    const { userBio, myClubs, facebookToken, language } = store.getState();
+    expect([userBio, myClubs, facebookToken, language].map((record) => record.value)).toEqual([
+      null,
+      null,
+      null,
+      'pt',
+    ]);
+  });
+
   test('the chosen gender and birth date are sent', async () => {
     const http = installFakeHttp();
     open();

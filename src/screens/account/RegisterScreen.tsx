@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/screenTypes';
+import { storeSignedInSession } from '../../app/sessionExpired';
 import { deviceIdentity } from '../../platform/deviceIdentity';
 import { linkOpener } from '../../platform/linkOpener';
 import { OS } from '../../platform/os';
@@ -14,8 +15,7 @@ import {
   PostUserAccount_by_facebook,
   type NewSessionResult,
 } from '../../service/user/account';
-import { useAppDispatch, useAppStore } from '../../state/hooks';
-import { storeActions } from '../../state/store';
+import { useAppStore } from '../../state/hooks';
 import type { CountryCityItem } from '../../state/types';
 import { getLanguage, Strings } from '../../strings';
 import { showAlert } from '../../ui/alerts';
@@ -56,7 +56,6 @@ const privacyPage = `${webSiteAddress}/privacy-and-security.aspx`;
 export function RegisterScreen({ navigator, firebaseToken = '', facebookObj }: Props) {
   // State
   const store = useAppStore();
-  const dispatch = useAppDispatch();
   const { animating, call, setSpinner } = useRequestScope(navigator);
   const [form, setForm] = useState<RegistrationForm>(() =>
     emptyForm(deviceIdentity.getUniqueId(), deviceIdentity.getModel()),
@@ -95,7 +94,9 @@ export function RegisterScreen({ navigator, firebaseToken = '', facebookObj }: P
     if (outcome.kind !== 'result') return;
     const { result } = outcome;
     if (isSuccess(result.status)) {
-      dispatch(storeActions.setUserSession(sessionFromReply(result)));
+      storeSignedInSession(store, sessionFromReply(result), {
+        bringsFacebookToken: facebookObj !== undefined,
+      });
       setSpinner(false);
       navigator.replace({ name: 'Home' });
       return;

@@ -178,6 +178,35 @@ describe('login', () => {
     expect(shownAlerts()).toEqual([]);
   });
 
+  // What an expired session of user 3 left in the store: no logout ran, so its records are still there.
+  const leftByExpiry: Partial<StateValues> = {
+    userSession: { userId: 3, token: 'old', tokenExpirationDate: '2020-01-01T00:00:00', refreshToken: 'r3' },
+    basicInfoObj: { userId: 3, name: 'Ana' } as StateValues['basicInfoObj'],
+    userBio: { name: 'Ana', email: 'ana@example.com' } as StateValues['userBio'],
+    infoLocationUser: { countryName: 'Portugal', cityName: 'Faro' },
+    myClubs: [{ clubId: 1, name: 'Clube', logo: '', allowReserves: true }],
+    myClubsInfo: [{ clubId: 1 } as NonNullable<StateValues['myClubsInfo']>[number]],
+    facebookToken: 'fb-ana',
+    language: 'pt',
+    countries: [{ id: 1, name: 'Portugal' }],
+  };
+  const personal = ['basicInfoObj', 'userBio', 'infoLocationUser', 'myClubs', 'myClubsInfo'] as const;
+
+  test.each([
+    ['another user signs in: the records of the one before go', { ...SIGNED_IN, userId: 7 }, true],
+    ['the same user signs in again: they stay', { ...SIGNED_IN, userId: '3' }, false],
+  ])('after a session ended by expiry, %s', async (_case, signedIn, isCleared) => {
+    const { fill, press, reply, store } = await openLogin(leftByExpiry);
+    fill('rita@example.com', 'secret');
+    await press('Login');
+    await reply(signedIn);
+    const state = store.getState();
+    expect(state.userSession.value?.token).toBe('tok-7');
+    for (const key of personal) expect(state[key].value).toEqual(isCleared ? null : leftByExpiry[key]);
+    expect(state.facebookToken.value).toBe(isCleared ? null : 'fb-ana');
+    expect([state.language.value, state.countries.value]).toEqual(['pt', leftByExpiry.countries]);
+  });
+
   test('while the spinner is on, the form is out of reach, the keyboard included, until the reply', async () => {
     const { fill, press, reply } = await openLogin();
     const covered = () => screen.getByRole('button', { name: 'Login' }).closest('[inert]') !== null;
@@ -266,6 +295,20 @@ describe('the Facebook road', () => {
     await reply(SIGNED_IN);
     expect(routeNames()).toEqual(['Home']);
     await waitFor(() => expect(savedEmail()).toBe('rita@fb.example'));
+  });
+
+  test("another user's Facebook sign-in after an expired session keeps the token it brought", async () => {
+    const expired = {
+      userSession: { userId: 3, token: 'old', tokenExpirationDate: '2020-01-01T00:00:00', refreshToken: 'r' },
+      userBio: { name: 'Ana' } as StateValues['userBio'],
+      facebookToken: 'fb-ana',
+    };
+    const { http, reply, store } = await facebookTry(RITA, expired);
+    await waitFor(() => expect(http.sent('LoginUser_1')).toHaveLength(1));
+    const brought = store.getState().facebookToken.value;
+    expect(brought).toMatch(/^fb-(?!ana)/);
+    await reply(SIGNED_IN);
+    expect([store.getState().userBio.value, store.getState().facebookToken.value]).toEqual([null, brought]);
   });
 
   test('the first 100 opens the registration once with the profile; the next try shows the alert', async () => {

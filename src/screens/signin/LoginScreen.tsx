@@ -1,6 +1,7 @@
 import { Suspense, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ScreenProps } from '../../app/screenTypes';
+import { storeSignedInSession } from '../../app/sessionExpired';
 import { deviceIdentity } from '../../platform/deviceIdentity';
 import { facebookSignIn, type GraphError, type GraphResult } from '../../platform/facebook';
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -9,7 +10,7 @@ import { onDemand } from '../../service/onDemand';
 import { noInternetAlert } from '../../service/serviceAlerts';
 import { useRequestScope } from '../../service/useRequestScope';
 import { LoginUser_1 } from '../../service/user/signin';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { storeActions } from '../../state/store';
 import { getLanguage, Strings } from '../../strings';
 import { showAlert } from '../../ui/alerts';
@@ -65,6 +66,7 @@ const ForgotPasswordPanel = lazyWithRetry<ForgotPasswordPanelProps>(
 
 export function LoginScreen({ navigator }: ScreenProps<'Login'>) {
   // State
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   const { animating, call, isMounted, setSpinner } = useRequestScope(navigator);
   const connected = useAppSelector((state) => state.connected);
@@ -137,7 +139,7 @@ export function LoginScreen({ navigator }: ScreenProps<'Login'>) {
       switch (reaction.kind) {
         case 'signedIn':
           saveEmail();
-          dispatch(storeActions.setUserSession(reaction.session));
+          storeSignedInSession(store, reaction.session, { bringsFacebookToken: logInFacebook.current });
           setSpinner(false);
           navigator.replace({ name: 'Home' });
           return;
