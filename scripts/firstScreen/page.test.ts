@@ -56,6 +56,13 @@ describe('the page with its first screen', () => {
     expect(showsPicture(page, stored)).toBe(shown);
   });
 
+  it('takes markup and styles as they stand, "$" patterns too', () => {
+    const dollars = { ...screen, html: "<p>$&amp; $' $`</p>", css: '.r-2{content:"$&"}' };
+    const body = new DOMParser().parseFromString(withFirstScreen(PAGE, dollars), 'text/html');
+    expect(body.querySelector('#first-screen')?.innerHTML).toBe(dollars.html);
+    expect(body.head.querySelector('style#react-native-stylesheet')?.textContent).toBe(dollars.css);
+  });
+
   it('refuses styles that would end their element, and a page without an empty root', () => {
     expect(() => withFirstScreen(PAGE, { ...screen, css: '.a{content:"</style><script>"}' })).toThrow();
     expect(() => withFirstScreen(PAGE.replace('<div id="root"></div>', ''), screen)).toThrow();

@@ -46,18 +46,16 @@ export function withFirstScreen(page: string, screen: FirstScreen): string {
   const decide = `if((${drawsBuiltFirstScreen.toString()})(window,${JSON.stringify(screen.sessionKey)},${JSON.stringify(screen.languageKey)}))document.documentElement.setAttribute('${SHOWN}','')`;
   const head = [
     `<script>${decide}</script>`,
-    // display: contents, so the picture's own wrapper takes no part in the layout.
-    `<style>#${PICTURE_ID}{display:none}[${SHOWN}] #${PICTURE_ID}{display:contents}</style>`,
+    // display: contents, so the picture's own wrapper takes no part in the layout; no pointer events, for
+    // the browsers that do not know `inert`.
+    `<style>#${PICTURE_ID}{display:none}[${SHOWN}] #${PICTURE_ID}{display:contents;pointer-events:none}</style>`,
     // react-native-web takes this sheet over rather than making its own.
     `<style id="react-native-stylesheet">${screen.css}</style>`,
   ].join('');
   const root = '<div id="root"></div>';
   if (!page.includes(root) || !page.includes('</head>'))
     throw new Error('The page has no empty root to draw in.');
-  return page
-    .replace('</head>', `${head}</head>`)
-    .replace(
-      root,
-      `<div id="root"><div id="${PICTURE_ID}" inert aria-hidden="true">${screen.html}</div></div>`,
-    );
+  const picture = `<div id="root"><div id="${PICTURE_ID}" inert aria-hidden="true">${screen.html}</div></div>`;
+  // Replaced by functions, so a "$&" or "$'" in the markup or the styles is taken as it stands.
+  return page.replace('</head>', () => `${head}</head>`).replace(root, () => picture);
 }
