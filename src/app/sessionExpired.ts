@@ -1,5 +1,5 @@
 import type { Navigator } from './navigator';
-import { appStore, storeActions, type AppStore } from '../state/store';
+import { actionTypes, appStore, storeActions, type AppStore } from '../state/store';
 import type { UserSession } from '../state/types';
 import { Strings } from '../strings';
 import { showAlert, shownAlerts } from '../ui/alerts';
@@ -13,16 +13,27 @@ export type LogOutVariant = {
   beforeAlert?: () => void;
 };
 
+// One list for the logout and for a sign-in that replaces another user, so both take the same records.
+const personalKeys = [
+  'userSession',
+  'userBio',
+  'myClubs',
+  'language',
+  'basicInfoObj',
+  'infoLocationUser',
+  'myClubsInfo',
+  'facebookToken',
+] as const;
+
+type PersonalKey = (typeof personalKeys)[number];
+
+function clearPersonalKeys(dispatch: Dispatch, kept: ReadonlySet<PersonalKey> = new Set()): void {
+  for (const key of personalKeys) if (!kept.has(key)) dispatch({ type: actionTypes[key], value: null });
+}
+
 /** Sets every personal key to none, in this order; `connected`, `countries` and `notificationId` stay. */
 export function clearSessionState(dispatch: Dispatch): void {
-  dispatch(storeActions.setUserSession(null));
-  dispatch(storeActions.setUserBio(null));
-  dispatch(storeActions.setMyClubs(null));
-  dispatch(storeActions.setLanguage(null));
-  dispatch(storeActions.setBasicInfo(null));
-  dispatch(storeActions.setInfoLocationUser(null));
-  dispatch(storeActions.setMyClubsInfo(null));
-  dispatch(storeActions.setFacebookToken(null));
+  clearPersonalKeys(dispatch);
 }
 
 /**
@@ -38,12 +49,9 @@ export function storeSignedInSession(
   const { userSession, basicInfoObj } = store.getState();
   const keptFor = userSession.value?.userId ?? basicInfoObj.value?.userId;
   if (keptFor !== undefined && String(keptFor) !== String(session.userId)) {
-    store.dispatch(storeActions.setUserBio(null));
-    store.dispatch(storeActions.setMyClubs(null));
-    store.dispatch(storeActions.setBasicInfo(null));
-    store.dispatch(storeActions.setInfoLocationUser(null));
-    store.dispatch(storeActions.setMyClubsInfo(null));
-    if (!bringsFacebookToken) store.dispatch(storeActions.setFacebookToken(null));
+    const kept = new Set<PersonalKey>(['userSession', 'language']);
+    if (bringsFacebookToken) kept.add('facebookToken');
+    clearPersonalKeys(store.dispatch, kept);
   }
   store.dispatch(storeActions.setUserSession(session));
 }
