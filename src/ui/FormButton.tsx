@@ -5,7 +5,7 @@ import { fixedTextProps } from './textDefaults';
 type Props = {
   label: string;
   onPress: () => void;
-  /** Drawn over the button's own frame, as a width of the screen's own. */
+  /** Laid over the button's own style, for a screen that sizes it its own way. */
   style?: StyleProp<ViewStyle>;
 };
 

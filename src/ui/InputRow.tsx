@@ -18,7 +18,7 @@ type Props = {
   capitalizeWords?: boolean;
   /** The sign-in and registration rows have the thin white-border frame. */
   hasWhiteBorder?: boolean;
-  /** Drawn over the row's own frame, as a width of the screen's own. */
+  /** Laid over the row's own style, for a screen that sizes it its own way. */
   style?: StyleProp<ViewStyle>;
 };
 

@@ -324,8 +324,8 @@ export function LoginScreen({ navigator }: ScreenProps<'Login'>) {
   );
 }
 
-// Shares of the content, which spans the window, rather than the shared sheet's pixels from the window width:
-// the same sizes, and the page's prebuilt picture of this screen, made in another window, has them too.
+// The shared sheet's sizes as shares of the content, which spans the window, not as pixels of the window at
+// start: the page's picture of this screen, made at build time, then fits every window too.
 const rowWidth = '85%';
 
 const styles = StyleSheet.create({
