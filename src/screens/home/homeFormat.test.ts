@@ -1,3 +1,4 @@
+import type { Vote } from '../../state/types';
 import { averageVotes, renderInfoClass, renderVotes } from './homeFormat';
 
 describe('averageVotes and renderVotes', () => {
@@ -21,6 +22,30 @@ describe('averageVotes and renderVotes', () => {
     expect(averageVotes([])).toBeUndefined();
     expect(averageVotes(undefined)).toBeUndefined();
     expect(renderVotes(0)).toBe('starEmpty');
+  });
+
+  it.each([
+    ['a missing mark', [{ name: 'Serve', media: 4 }, { name: 'Volley' }], '4.0'],
+    [
+      'a blank mark',
+      [
+        { name: 'Serve', media: '' },
+        { name: 'Volley', media: 3 },
+      ],
+      '3.0',
+    ],
+    [
+      'a decimal comma',
+      [
+        { name: 'Serve', media: '3,5' },
+        { name: 'Volley', media: 5 },
+      ],
+      '5.0',
+    ],
+    ['a row that is no record', [null, { name: 'Volley', media: '2.5' }], '2.5'],
+    ['no category with a mark', [{ name: 'Serve', media: 'n/a' }], undefined],
+  ])('leaves out %s', (_case, votes, average) => {
+    expect(averageVotes(votes as Vote[])).toBe(average);
   });
 });
 

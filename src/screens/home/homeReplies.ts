@@ -1,4 +1,5 @@
-import type { BasicInfo } from '../../state/types';
+import type { BasicInfo, Vote } from '../../state/types';
+import { recordsOf } from '../../ui/recordsOf';
 import type { HomeCountsResult, UserInfoReply } from '../../service/user/home';
 
 /** The stored basic info, field by field from the reply's `user_info`; `is_admin` stays out of it. */
@@ -12,7 +13,7 @@ export function basicInfoFromReply(info: Partial<UserInfoReply>): BasicInfo {
     rating: info.rating ?? '',
     check_current_password: info.check_current_password ?? false,
   };
-  if (Array.isArray(info.votes)) basicInfo.votes = info.votes;
+  if (Array.isArray(info.votes)) basicInfo.votes = recordsOf<Vote>(info.votes);
   return basicInfo;
 }
 
