@@ -320,7 +320,7 @@ export function ClubReservFormScreen(props: Props) {
         {form.listPrice.map((line, index) => (
           <View key={index} style={styles.priceLine}>
             <Text style={[styles.priceText, styles.shrinks]}>{line.player_name}</Text>
-            <Text style={styles.priceText}>{String(line.price)}</Text>
+            <Text style={styles.priceText}>{line.price}</Text>
           </View>
         ))}
         {/* A status: the total a quote brings is read out when it arrives. */}

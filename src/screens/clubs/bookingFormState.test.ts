@@ -67,6 +67,15 @@ describe('quote lines and total', () => {
     ],
     ['a second quote with lines replaces them', [quoted(15, first), quoted(8, [first[0]])], '8', [first[0]]],
     ['a total of no known form shows nothing', [quoted(null, first)], '', first],
+    [
+      'lines without a name or a price, or no record at all',
+      [quoted(15, [null, { player_name: 'Rita', price: null }, { price: 5 }])],
+      '15',
+      [
+        { player_name: 'Rita', price: '' },
+        { player_name: '', price: 5 },
+      ],
+    ],
   ])('%s', (_name, actions, total, lines) => {
     const state = run(actions);
     expect(state.totalPrice).toBe(total);

@@ -2,6 +2,7 @@ import { minutesOf } from '../../ui/getHours';
 import type { FriendRef } from '../../state/types';
 import type { PriceLine } from '../../service/clubs/booking';
 import { isSuccess, statusMessageKeys } from '../../service/statuses';
+import { recordsOf } from '../../ui/recordsOf';
 
 export type VerifyPrice = 1 | 0;
 
@@ -55,6 +56,14 @@ function withoutFirst<T>(list: T[], matches: (item: T) => boolean): T[] {
 const shownAsIs = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
+/** The quote's lines that are records, each name and price as it comes, none of either as the empty text. */
+function priceLinesOf(lines: unknown): PriceLine[] {
+  return recordsOf<Partial<Record<keyof PriceLine, unknown>>>(lines).map((line) => ({
+    player_name: shownAsIs(line.player_name),
+    price: typeof line.price === 'number' ? line.price : shownAsIs(line.price),
+  }));
+}
+
 export function bookingFormReducer(state: BookingFormState, action: BookingFormAction): BookingFormState {
   switch (action.type) {
     case 'chooseDuration':
@@ -86,7 +95,7 @@ export function bookingFormReducer(state: BookingFormState, action: BookingFormA
     case 'typeNotes':
       return { ...state, notes: action.text };
     case 'quoted': {
-      const lines = Array.isArray(action.lines) ? (action.lines as PriceLine[]) : [];
+      const lines = priceLinesOf(action.lines);
       return {
         ...state,
         totalPrice: shownAsIs(action.price),
