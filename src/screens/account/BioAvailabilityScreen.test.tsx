@@ -62,6 +62,16 @@ describe('loading a day', () => {
     expect(await screen.findByText(noEntries, { exact: false })).toBeInTheDocument();
   });
 
+  test('passes over list entries that are no record and shows a missing time as none', async () => {
+    const http = installFakeHttp();
+    await openWithMonday(http);
+    await userEvent.setup().click(screen.getByRole('tab', { name: 'Tuesday' }));
+    const list = [null, { id: 4, start_time: '18:00' }];
+    await act(() => http.last('get_unavailability').reply({ status: 1, list }));
+    expect(await screen.findByText('18:00 -')).toBeInTheDocument();
+    expect(screen.getAllByRole('button', { name: /^Delete/ })).toHaveLength(1);
+  });
+
   test('a refused load shows the service message under no title and keeps the last rows', async () => {
     const http = installFakeHttp();
     await openWithMonday(http);

@@ -17,6 +17,7 @@ import { showAlert } from '../../ui/alerts';
 import { Colors } from '../../ui/colors';
 import { Fonts } from '../../ui/fonts';
 import { Loader } from '../../ui/Loader';
+import { recordsOf } from '../../ui/recordsOf';
 import { BackNavBar } from '../../ui/NavBar';
 import { back, home } from '../../ui/screenHelpers';
 import { CommunityIcon } from '../../ui/StockIcons';
@@ -29,6 +30,7 @@ import {
   minuteLabels,
   timeText,
   weekdays,
+  periodText,
 } from './unavailability';
 import { WheelPicker } from './WheelPicker';
 import { useMountEffect } from '../../ui/useMountEffect';
@@ -74,7 +76,7 @@ export function BioAvailabilityScreen({ navigator }: ScreenProps<'BioAvailabilit
       if (outcome.kind !== 'result') return;
       handleStatus(outcome.result, () => {
         const { list } = outcome.result;
-        setUnavailTimes(Array.isArray(list) ? list : []);
+        setUnavailTimes(recordsOf<UnavailabilityPeriod>(list));
         setSpinner(false);
       });
     });
@@ -187,7 +189,7 @@ export function BioAvailabilityScreen({ navigator }: ScreenProps<'BioAvailabilit
               </Text>
             ) : (
               unavailTimes.map((period, index) => {
-                const shown = `${period.start_time} - ${period.end_time}`;
+                const shown = periodText(period);
                 return (
                   <View key={`${index}-${String(period.id)}`} style={styles.row}>
                     <Text {...fixedTextProps} style={styles.rowText}>

@@ -5,6 +5,8 @@ import { useRequestScope } from '../../service/useRequestScope';
 import { Strings } from '../../strings';
 import { PlacePicker, usePlaceLists } from './PlacePicker';
 import { useMountEffect } from '../../ui/useMountEffect';
+import { recordsOf } from '../../ui/recordsOf';
+import type { CountryCityItem } from '../../state/types';
 
 type Props = ScreenProps<'Cities'>;
 
@@ -20,7 +22,7 @@ export function CitiesScreen({ navigator, callback, countryId }: Props) {
     call(get_cities_by_country, { country: countryId }, options, (outcome) => {
       if (outcome.kind !== 'result') return;
       const { result } = outcome;
-      if (isSuccess(result.status)) load(Array.isArray(result.list) ? result.list : []);
+      if (isSuccess(result.status)) load(recordsOf<CountryCityItem>(result.list));
       setSpinner(false);
     });
   });

@@ -120,12 +120,12 @@ describe('country picker', () => {
 });
 
 describe('city picker', () => {
-  test('asks for the given country and draws no row for an entry without a name', async () => {
+  test('asks for the given country and draws no row for an entry without a name or no record', async () => {
     const http = installFakeHttp();
     http.answer('get_cities_by_country', {
       result: {
         status: 1,
-        list: [{ id: 62006, name: 'Évora' }, { id: 62099 }, { id: 62008, name: 'Guimarães' }],
+        list: [{ id: 62006, name: 'Évora' }, null, { id: 62099 }, { id: 62008, name: 'Guimarães' }],
       },
     });
     const callback = vi.fn();

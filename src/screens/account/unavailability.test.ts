@@ -1,4 +1,12 @@
-import { hourAfter, hourLabels, isEndLater, minuteLabels, timeText, weekdays } from './unavailability';
+import {
+  hourAfter,
+  hourLabels,
+  isEndLater,
+  minuteLabels,
+  periodText,
+  timeText,
+  weekdays,
+} from './unavailability';
 
 test('weekdays run Monday to Sunday, Sunday sent as 0', () => {
   expect(weekdays.map((day) => day.code)).toEqual([1, 2, 3, 4, 5, 6, 0]);
@@ -27,4 +35,12 @@ test.each([
   ['22:00', '22:59', true],
 ])('an end of %s after a start of %s passes: %s', (start, end, passes) => {
   expect(isEndLater(start, end)).toBe(passes);
+});
+
+test.each([
+  [{ start_time: '09:00', end_time: '10:30' }, '09:00 - 10:30'],
+  [{ start_time: null }, ' - '],
+  [{ start_time: 9, end_time: { h: 10 } }, '9 - '],
+])('the period %j shows as %j', (period, shown) => {
+  expect(periodText(period)).toBe(shown);
 });

@@ -1,5 +1,6 @@
 // The weekdays and the time wheels of the unavailability periods.
 import { twoDigits } from '../../ui/dayText';
+import { scalarText } from '../../ui/scalarText';
 import type { StringKey } from '../../strings';
 
 export type Weekday = { code: number; labelKey: StringKey };
@@ -35,6 +36,11 @@ export function hourAfter(time: string): string | null {
 export function hourOf(time: string): string | null {
   const label = `${time.slice(0, 2)}h`;
   return hourLabels.includes(label) ? label : null;
+}
+
+/** A period's line: its start and end as the service sends them; a missing one shows as nothing. */
+export function periodText(period: { start_time?: unknown; end_time?: unknown }): string {
+  return `${scalarText(period.start_time)} - ${scalarText(period.end_time)}`;
 }
 
 /** Both are "HH:mm" of the same day, so text order is time order; an equal end is not later. */

@@ -98,6 +98,14 @@ describe('My Clubs', () => {
     expect(spinner()).not.toBeInTheDocument();
   });
 
+  it('passes over list entries that are no record, in the list, the store and the chain', async () => {
+    const { http, store } = openClubs({ myClubsInfo: null });
+    await act(() => http.last('GetAllClubs').reply({ status: 1, clubs: [null, myClubs[0], 'x'] }));
+    expect(rows()).toHaveLength(1);
+    expect(store.getState().myClubs.value).toEqual([myClubs[0]]);
+    expect(http.sent('GetClubInfo')).toHaveLength(1);
+  });
+
   it.each([
     ['status 100', { status: 100 }, []],
     ['status 101', { status: 101 }, []],
@@ -258,7 +266,7 @@ describe('the Search tab', () => {
     expect(shownAlerts()).toEqual([]);
   });
 
-  it('a name search sends the name folded; afterwards the tab runs no automatic search', async () => {
+  it('a name search sends the name folded and draws the clubs it finds; afterwards the tab runs no automatic search', async () => {
     const ask = vi.spyOn(permissionService, 'request').mockResolvedValue('denied');
     const { http } = await openWithClubs();
     await chooseTab('Search');
@@ -268,7 +276,7 @@ describe('the Search tab', () => {
       { token: 'tok', nameClub: 'Evora Tenis', lat: '0', lng: '0', km: '0', city_id: '0' },
     ]);
     await act(() =>
-      http.last('GetSearchClubs').reply({ status: 1, clubs: [club(3, 'Clube de Ténis de Évora')] }),
+      http.last('GetSearchClubs').reply({ status: 1, clubs: [null, club(3, 'Clube de Ténis de Évora')] }),
     );
     expect(results()).toEqual(['Clube de Ténis de Évora']);
     ask.mockClear();

@@ -11,6 +11,7 @@ import type { ClubSummary } from '../../state/types';
 import { Strings } from '../../strings';
 import { Colors } from '../../ui/colors';
 import { Loader } from '../../ui/Loader';
+import { recordsOf } from '../../ui/recordsOf';
 import { outOfReachWhile } from '../../ui/outOfReach';
 import { BackNavBar } from '../../ui/NavBar';
 import { TabBar } from '../../ui/TabBar';
@@ -46,7 +47,7 @@ export function ClubsScreen({ navigator, route, fromSetMatch, isAddMatch, refres
       { logOutWhen: isSessionExpired },
       (outcome) => {
         if (outcome.kind !== 'result' || !isSuccess(outcome.result.status)) return;
-        const list = Array.isArray(outcome.result.clubs) ? outcome.result.clubs : [];
+        const list = recordsOf<ClubSummary>(outcome.result.clubs);
         setClubs(list);
         dispatch(storeActions.setMyClubs(list));
         // The chain outlives the screen; its spinner is this screen's while it is there.

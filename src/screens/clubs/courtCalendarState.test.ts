@@ -121,6 +121,13 @@ describe('court calendar state', () => {
     expect(state.firstTimeSearch).toBe(false);
   });
 
+  test('a court or slot that is no record is passed over', () => {
+    const withGap = court(2, 3, [null, slot('08:00')] as unknown as CourtSlot[]);
+    const state = run({ type: 'loaded', courts: [hard, null, withGap] });
+    expect(state.shown.map((c) => c.courtId)).toEqual([1, 2]);
+    expect(state.shown[1]?.slots_horas).toEqual([slot('08:00')]);
+  });
+
   test('a start time filters copies: the loaded courts keep their slots and "None" brings them back', () => {
     let state = run(
       { type: 'loaded', courts: [hard, clay] },

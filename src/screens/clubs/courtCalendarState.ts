@@ -2,6 +2,7 @@ import { twoDigits } from '../../ui/dayText';
 import type { ClubCourt, CourtSlot } from '../../service/clubs/booking';
 import { parseDateText } from '../../ui/calendarDates';
 import { surfaceOrder, type CourtSurfaceId } from '../../ui/courtSurface';
+import { recordsOf } from '../../ui/recordsOf';
 
 export type { ClubCourt, CourtSlot };
 
@@ -81,32 +82,30 @@ function buildShown(state: CourtCalendarState): CourtCalendarState {
   return { ...state, shown: taken, exists, firstTimeSearch: false };
 }
 
-function isBookable(courts: unknown): courts is ClubCourt[] {
-  if (!Array.isArray(courts) || courts.length === 0) return false;
-  const first = courts[0] as Partial<ClubCourt> | null;
-  return first?.allowReserves === true;
+function isBookable(courts: ClubCourt[]): boolean {
+  return courts[0]?.allowReserves === true;
 }
 
-// The service's lists, with missing slot lists read as empty so that a short record cannot break the screen.
+// The service's lists, with missing slot lists read as empty and entries that are no record passed over,
+// so that a short record cannot break the screen.
 function normalized(courts: ClubCourt[]): ClubCourt[] {
-  return courts.map((court) => ({
-    ...court,
-    slots_horas: Array.isArray(court.slots_horas) ? court.slots_horas : [],
-  }));
+  return courts.map((court) => ({ ...court, slots_horas: recordsOf<CourtSlot>(court.slots_horas) }));
 }
 
 export function courtCalendarReducer(state: CourtCalendarState, action: CalendarAction): CourtCalendarState {
   switch (action.type) {
     case 'loadStarted':
       return { ...state, selectedTabs: [] };
-    case 'loaded':
-      if (!isBookable(action.courts)) return { ...state, noCourts: true };
+    case 'loaded': {
+      const courts = recordsOf<ClubCourt>(action.courts);
+      if (!isBookable(courts)) return { ...state, noCourts: true };
       return buildShown({
         ...state,
-        courts: normalized(action.courts),
+        courts: normalized(courts),
         firstTimeSearch: true,
         selectedTabs: [...surfaceOrder],
       });
+    }
     case 'toggleSurface': {
       const selected = state.selectedTabs.includes(action.surface)
         ? state.selectedTabs.filter((id) => id !== action.surface)

@@ -19,6 +19,7 @@ test('marks every event, repeats included, and lists a date by its exact text', 
   expect(eventsOfDate(events, '2024-05-01').map((e) => e.titleEvent)).toEqual(['A', 'C']);
   expect(eventsOfDate(events, '2024-05-02')).toEqual([]);
   expect(eventsOf(undefined)).toEqual([]);
+  expect(eventsOf([null, events[0], 'x'])).toEqual([events[0]]);
 });
 
 test('the first line joins hour and title with two blanks, a hyphen and a blank', () => {

@@ -1,10 +1,11 @@
 import type { ScheduleEvent } from '../../service/user/schedule';
+import { recordsOf } from '../../ui/recordsOf';
 
 export type { ScheduleEvent };
 
-/** The events of a list, or none when the service gave no list. */
+/** The events of a list, or none when the service gave no list; an entry that is no record is passed over. */
 export function eventsOf(list: unknown): ScheduleEvent[] {
-  return Array.isArray(list) ? (list as ScheduleEvent[]) : [];
+  return recordsOf<ScheduleEvent>(list);
 }
 
 /** One mark per event, repeats included, in list order. */

@@ -5,10 +5,11 @@ import { genericErrorAlert } from '../../service/serviceAlerts';
 import { isSessionExpired, isSuccess } from '../../service/statuses';
 import type { RequestScope } from '../../service/useRequestScope';
 import { useAppStore } from '../../state/hooks';
-import type { CountryCityItem } from '../../state/types';
+import type { ClubSummary, CountryCityItem } from '../../state/types';
 import { Strings } from '../../strings';
 import { showAlert } from '../../ui/alerts';
 import { requestLocationPermission } from '../../ui/location';
+import { recordsOf } from '../../ui/recordsOf';
 import { isInFront, navigate } from '../../ui/screenHelpers';
 import { useLatestReducer } from '../../ui/useLatest';
 import {
@@ -44,7 +45,7 @@ export function useClubSearch(navigator: Navigator, route: Route, { call, isMoun
           if (inFront()) genericErrorAlert();
           return;
         }
-        const clubs = Array.isArray(result.clubs) ? result.clubs : [];
+        const clubs = recordsOf<ClubSummary>(result.clubs);
         dispatch({ type: 'reply', clubs });
         if (clubs.length === 0 && inFront()) showAlert(Strings.clNoClubsTitle, Strings.clNoClubsMessage);
       },

@@ -102,8 +102,7 @@ export function AddMatchFiltersScreen(props: ScreenProps<'AddMatchFilters'>) {
             genericErrorAlert();
             return;
           }
-          const listOf = (list: unknown) => (Array.isArray(list) ? (list as RatingOption[]) : []);
-          const labelled = labelRatings(listOf(outcome.result.list_min), listOf(outcome.result.list_max), {
+          const labelled = labelRatings(outcome.result.list_min, outcome.result.list_max, {
             lower: Strings.lower,
             higher: Strings.higher,
           });

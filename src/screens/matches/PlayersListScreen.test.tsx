@@ -142,6 +142,13 @@ describe('filter mode', () => {
     expect(screen.getAllByText('Unavailable')).toHaveLength(1);
   });
 
+  test('passes over list entries that are no record', async () => {
+    await openList();
+    await act(() => http.last().reply({ status: 1, list: [null, joao, 'Ana'] }));
+    expect(title()).toBe('Choose players (1/1)');
+    expect(row('João Ferreira')).toBeInTheDocument();
+  });
+
   test('toggles available players only, moving a re-chosen one to the end; OK hands back, Back does not', async () => {
     await openList();
     await act(() => http.last().reply({ status: 1, list: [joao, ana, busy, unknown] }));

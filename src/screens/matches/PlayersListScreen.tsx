@@ -24,6 +24,7 @@ import { requestLocationPermission, type PositionFix } from '../../ui/location';
 import { BackNavBar } from '../../ui/NavBar';
 import { PickerField } from '../../ui/PickerField';
 import { PopupList } from '../../ui/PopupList';
+import { recordsOf } from '../../ui/recordsOf';
 import { back } from '../../ui/screenHelpers';
 import { SearchBar } from '../../ui/SearchBar';
 import { StatusBar } from '../../ui/StatusBar';
@@ -45,8 +46,6 @@ import {
 import type { CandidatePlayer } from './records';
 
 const GUARD_MS = 20_000;
-
-const listOf = (list: unknown): CandidatePlayer[] => (Array.isArray(list) ? (list as CandidatePlayer[]) : []);
 
 /** Candidates to invite: one list by the filters, or players near the user page by page; OK hands the selection back. */
 export function PlayersListScreen(props: ScreenProps<'PlayersList'>) {
@@ -103,7 +102,7 @@ export function PlayersListScreen(props: ScreenProps<'PlayersList'>) {
         guard.stop();
         setSpinner(false);
         const { status } = outcome.result;
-        if (isSuccess(status)) setPlayers(listOf(outcome.result.list));
+        if (isSuccess(status)) setPlayers(recordsOf<CandidatePlayer>(outcome.result.list));
         else if (status === 131) showAlert(Strings.genError200Title, Strings.genError131Message);
         else showAlert(Strings.resTitle, Strings.reserveError);
       },
@@ -129,7 +128,7 @@ export function PlayersListScreen(props: ScreenProps<'PlayersList'>) {
         const isPage = guard === undefined;
         if (outcome.kind === 'result' && isSuccess(outcome.result.status)) {
           guard?.stop();
-          const page = listOf(outcome.result.list);
+          const page = recordsOf<CandidatePlayer>(outcome.result.list);
           if (page.length === 0) hasEnded.current = true;
           setPlayers([...playersRef.current, ...page]);
           setSpinner(false);

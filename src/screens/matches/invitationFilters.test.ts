@@ -40,6 +40,16 @@ describe('the rating lists', () => {
     expect(one.minRatArray[0]?.text).toBe('A (Lower) (Higher)');
     expect(one.maxRatArray[0]?.text).toBe('A (Higher) (Lower)');
   });
+
+  it('passes over entries that are no record and shows a missing text as none, not "undefined"', () => {
+    const { minRatArray, maxRatArray } = labelRatings(
+      [null, { value: 1 }, { text: 2, value: 2 }],
+      undefined,
+      words,
+    );
+    expect(minRatArray.map((row) => row.text)).toEqual([' (Lower)', '2 (Higher)']);
+    expect(maxRatArray).toEqual([]);
+  });
 });
 
 describe('the rating range', () => {

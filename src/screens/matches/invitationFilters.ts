@@ -2,23 +2,30 @@
 // ranges, the checks before a list, a save or an invitation, and the elements those two send.
 import type { CandidatePlayer, RatingOption } from './records';
 import { sameId, type PlayerId } from './playerSelection';
+import { recordsOf } from '../../ui/recordsOf';
+import { scalarText } from '../../ui/scalarText';
 
-/** Labels the ends of the two rating lists: the lowest and the highest, in the current language's words. */
+/**
+ * Labels the ends of the two rating lists of a reply: the lowest and the highest, in the current language's
+ * words. A list that is none counts as empty, an entry that is no record is passed over.
+ */
 export function labelRatings(
-  listMin: readonly RatingOption[],
-  listMax: readonly RatingOption[],
+  replyMin: unknown,
+  replyMax: unknown,
   words: { lower: string; higher: string },
 ): { minRatArray: RatingOption[]; maxRatArray: RatingOption[] } {
-  const label = (list: readonly RatingOption[], first: string, last: string) =>
-    list.map((option, index) => {
-      let text = String(option.text);
+  const label = (reply: unknown, first: string, last: string) => {
+    const list = recordsOf<RatingOption>(reply);
+    return list.map((option, index) => {
+      let text = scalarText(option.text);
       if (index === 0) text += ` ${first}`;
       if (index === list.length - 1) text += ` ${last}`;
       return { ...option, text };
     });
+  };
   return {
-    minRatArray: label(listMin, words.lower, words.higher),
-    maxRatArray: label(listMax, words.higher, words.lower),
+    minRatArray: label(replyMin, words.lower, words.higher),
+    maxRatArray: label(replyMax, words.higher, words.lower),
   };
 }
 
