@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import * as signinArea from '../screens/signin';
 import { onDemand, type OnDemand } from '../service/onDemand';
 import { noInternetAlert } from '../service/serviceAlerts';
-import { loadAllTexts } from '../strings';
+import { withAllTexts } from '../strings';
 import { lazyWithRetry } from '../ui/lazyWithRetry';
 import { leaveIfInFront } from '../ui/screenHelpers';
 import { useMountEffect } from '../ui/useMountEffect';
@@ -64,9 +64,6 @@ export function lazyArea(importer: () => Promise<AreaModule>, inPage?: AreaModul
 }
 
 // Login reads only the texts that come with the page; every other area brings the rest of English along.
-const withAllTexts = (importer: () => Promise<AreaModule>) => async () =>
-  (await Promise.all([importer(), loadAllTexts()]))[0];
-
 // Login, the first screen of a fresh start, comes with the page: it draws in React's first pass.
 const signin = lazyArea(() => Promise.resolve(signinArea), signinArea);
 const home = lazyArea(withAllTexts(() => import('../screens/home')));

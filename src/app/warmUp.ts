@@ -1,11 +1,13 @@
 import { loadSender } from '../service/callService';
 import { loadReplyReader } from '../service/replyReader';
+import { loadSessionLogOut } from '../service/useRequestScope';
 import { appStore, isKnownOffline } from '../state/store';
 import { loadEveryLanguage } from '../strings';
 
-// What a first tap needs and the first screen does not: the envelope, the transport, the reply reader and the
-// texts (a language chosen in the menu, the English beyond the first screen's).
-const firstTapCode = [loadSender, loadReplyReader, loadEveryLanguage];
+// What a first tap needs and the first screen does not: the envelope, the transport, the reply reader, the
+// session-expired logout a reply may ask for and the texts (a language chosen in the menu, the English beyond
+// the first screen's).
+const firstTapCode = [loadSender, loadReplyReader, loadSessionLogOut, loadEveryLanguage];
 
 /**
  * Fetches the first tap's code once the first screen is drawn and the page is idle, so that it is there when

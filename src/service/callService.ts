@@ -1,3 +1,4 @@
+import { withAllTexts } from '../strings';
 import { onDemand } from './onDemand';
 import { appStore } from '../state/store';
 import { noInternetAlert } from './serviceAlerts';
@@ -12,8 +13,9 @@ export type ServiceRequest = {
   checksConnectivity?: boolean;
 };
 
-// The envelope and the transport come after the first screen is drawn (see `warmUp`), not with it.
-const sender = onDemand(async () => (await import('./sendRequest')).sendRequest);
+// The envelope and the transport come after the first screen is drawn (see `warmUp`), not with it. They bring
+// all of English: the alerts a reply leads to read beyond the first screen's texts.
+const sender = onDemand(withAllTexts(async () => (await import('./sendRequest')).sendRequest));
 
 export const loadSender = sender.load;
 

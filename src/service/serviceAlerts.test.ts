@@ -3,7 +3,8 @@ import { en } from '../strings/en';
 import { pt } from '../strings/pt';
 import { shownAlerts } from '../ui/alerts';
 import { genericErrorAlert, serverMessageAlert, serverMessageOrGenericAlert } from './serviceAlerts';
-import { isSessionExpired, statusMessage, statusMessageKeys } from './statuses';
+import { statusMessage, statusMessageKeys } from './statusMessages';
+import { isSessionExpired } from './statuses';
 
 afterEach(() => setLanguage('en'));
 

@@ -241,3 +241,56 @@ describe('useRequestScope', () => {
     });
   });
 });
+
+describe('the session-expired logout before its code has come', () => {
+  afterEach(() => {
+    vi.doUnmock('../app/sessionExpired');
+    vi.resetModules();
+  });
+
+  it('runs once the code is in, and not before', async () => {
+    vi.resetModules();
+    let arrive = () => undefined as void;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    vi.doMock('../app/sessionExpired', async (original) => {
+      await arrived;
+      return original();
+    });
+    const [
+      { useRequestScope: freshScope },
+      { renderScreen: freshRender },
+      { shownAlerts: freshAlerts },
+      http,
+    ] = await Promise.all([
+      import('./useRequestScope'),
+      import('../test/renderScreen'),
+      import('../ui/alerts'),
+      import('../test/fakeHttp').then(({ installFakeHttp: install }) => install()),
+    ]);
+    const { GetUserSchedule: schedule } = await import('./user/schedule');
+    let freshRequests: RequestScope | undefined;
+    function FreshProbe({ navigator }: ScreenProps<'Schedule'>) {
+      freshRequests = freshScope(navigator);
+      return <Text>probe</Text>;
+    }
+    const { routeNames } = freshRender(FreshProbe as never, {
+      name: 'Schedule',
+      state: { connected: true, userSession: session },
+    });
+    act(() =>
+      freshRequests?.call(
+        schedule,
+        { userId: 7, token: 'first', day: '2027-01-01' },
+        { logOutWhen: isSessionExpired },
+        () => undefined,
+      ),
+    );
+    await act(() => http.last().reply({ status: 106 }));
+    expect(freshAlerts()).toEqual([]);
+
+    await act(async () => arrive());
+    await vi.waitFor(() => expect(freshAlerts().map((alert) => alert.title)).toEqual(['Session error']));
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(routeNames()).toEqual(['Login']);
+  });
+});

@@ -57,10 +57,11 @@
  */
 import { useEffect, useState } from 'react';
 import { useSceneRoute, type Navigator, type Subscription } from '../app/navigator';
-import { logOut as sessionLogOut, type LogOutVariant } from '../app/sessionExpired';
+import type { LogOutVariant } from '../app/sessionExpired';
 import { useAppStore } from '../state/hooks';
 import { dismissAlert } from '../ui/alerts';
 import { isInFront } from '../ui/screenHelpers';
+import { onDemand } from './onDemand';
 import type { ElementValues, OperationCall } from './operation';
 import { timeOutAlert, timeoutPromise } from './requestGuard';
 import { isSuccess } from './statuses';
@@ -119,6 +120,22 @@ type ScopeOptions = {
    */
   handlesWhileCovered?: boolean;
 };
+
+// The logout's code comes after the first screen is drawn (see `warmUp`): only a reply can ask for it.
+const sessionExpiredCode = onDemand(() => import('../app/sessionExpired'));
+
+export const loadSessionLogOut = sessionExpiredCode.load;
+
+function sessionLogOut(navigator: Navigator, variant: LogOutVariant | undefined): void {
+  const loaded = sessionExpiredCode.loaded();
+  if (loaded) loaded.logOut(navigator, variant);
+  // A failed fetch leaves the session in place: the next request's reply asks for the logout again.
+  else
+    sessionExpiredCode.load().then(
+      (code) => code.logOut(navigator, variant),
+      () => undefined,
+    );
+}
 
 /** The ordinary time-out alert of a guard: shown (its id), or overtaken by a late success. */
 type TimeOut = { alertId?: number; overtaken: boolean };

@@ -49,6 +49,14 @@ export function loadAllTexts(): Promise<void> {
   return allEnglish;
 }
 
+/**
+ * Code that comes on demand and reads English beyond the first screen's: `load` settles once both are in,
+ * so nothing it draws or alerts reads an empty text.
+ */
+export function withAllTexts<T>(load: () => Promise<T>): () => Promise<T> {
+  return async () => (await Promise.all([load(), loadAllTexts()]))[0];
+}
+
 /** Brings in every language's texts, so that a language chosen later switches at once, offline too. */
 export async function loadEveryLanguage(): Promise<void> {
   const codes = Object.keys(loaders) as LanguageCode[];

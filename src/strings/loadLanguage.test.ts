@@ -1,5 +1,5 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 import { en } from './en';
 import { enStart } from './enStart';
@@ -34,22 +34,39 @@ describe('loading a language', () => {
   });
 });
 
-// The code that can draw before the rest of English is in: the shared code and the Login area.
-const startSources = ['app', 'ui', 'service', 'state', 'platform', 'screens/signin'];
+// The code that comes with the page, reached from its entry by static imports: what can draw or alert before
+// the rest of English is in. Code that comes on demand brings all of English along (`withAllTexts`).
+const SOURCE = join(import.meta.dirname, '..');
+const STATIC_IMPORT = /^\s*(?:import|export)\s+(?!type\b)(?:[^'";]*?\sfrom\s+)?['"](\.{1,2}\/[^'"]+)['"]/gm;
 
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
-  });
+function resolveSource(from: string, specifier: string): string | undefined {
+  const base = join(dirname(from), specifier);
+  return ['', '.ts', '.tsx', '/index.ts', '/index.tsx']
+    .map((ending) => base + ending)
+    .find((path) => existsSync(path) && statSync(path).isFile());
+}
+
+function pageSources(entry: string): string[] {
+  const reached = new Set<string>();
+  const visit = (file: string) => {
+    if (reached.has(file) || !/\.tsx?$/.test(file)) return;
+    reached.add(file);
+    for (const [, specifier] of readFileSync(file, 'utf8').matchAll(STATIC_IMPORT)) {
+      const target = specifier && resolveSource(file, specifier);
+      if (target) visit(target);
+    }
+  };
+  visit(entry);
+  return [...reached];
 }
 
 describe('the English of the first screen', () => {
-  it('holds every key the shared code and the Login area name', () => {
+  it('holds every key the code that comes with the page names', () => {
+    const sources = pageSources(join(SOURCE, 'main.tsx'));
+    expect(sources).toContain(join(SOURCE, 'screens/signin/LoginScreen.tsx'));
     const keys = new Set(Object.keys(en));
     const named = new Set<string>();
-    for (const file of startSources.flatMap((dir) => sourceFiles(join(import.meta.dirname, '..', dir)))) {
+    for (const file of sources) {
       // `Strings.key`, and any quoted word that is a key (keys in tables, `text('key')`).
       for (const [, property, quoted] of readFileSync(file, 'utf8').matchAll(
         /Strings\.(\w+)|['"`](\w+)['"`]/g,

@@ -1,7 +1,8 @@
 import { minutesOf } from '../../ui/getHours';
 import type { FriendRef } from '../../state/types';
 import type { PriceLine } from '../../service/clubs/booking';
-import { isSuccess, statusMessageKeys } from '../../service/statuses';
+import { statusMessageKeys } from '../../service/statusMessages';
+import { isSuccess } from '../../service/statuses';
 import { recordsOf } from '../../ui/recordsOf';
 
 export type VerifyPrice = 1 | 0;

@@ -10,7 +10,8 @@ import {
 } from '../../service/match/addMatch';
 import type { RequestGuard } from '../../service/requestGuard';
 import { genericErrorAlert } from '../../service/serviceAlerts';
-import { isSessionExpired, isSuccess, statusMessage } from '../../service/statuses';
+import { statusMessage } from '../../service/statusMessages';
+import { isSessionExpired, isSuccess } from '../../service/statuses';
 import { useRequestScope } from '../../service/useRequestScope';
 import { Strings } from '../../strings';
 import { showAlert } from '../../ui/alerts';

@@ -12,7 +12,7 @@ import { useRequestScope } from '../../service/useRequestScope';
 import { LoginUser_1 } from '../../service/user/signin';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { storeActions } from '../../state/store';
-import { getLanguage, Strings } from '../../strings';
+import { getLanguage, Strings, withAllTexts } from '../../strings';
 import { showAlert } from '../../ui/alerts';
 import { AppIcon } from '../../ui/AppIcon';
 import { Colors } from '../../ui/colors';
@@ -52,7 +52,7 @@ const deviceFields = () => ({
 
 // The panel's code comes when it is first opened, not with the first screen. When it cannot come (offline
 // before the first opening), the no-connection alert shows and the panel closes.
-const panelCode = onDemand(() => import('./ForgotPasswordPanel'));
+const panelCode = onDemand(withAllTexts(() => import('./ForgotPasswordPanel')));
 const ForgotPasswordPanel = lazyWithRetry<ForgotPasswordPanelProps>(
   async () => (await panelCode.load()).ForgotPasswordPanel,
   function PanelUnavailable({ close }) {
