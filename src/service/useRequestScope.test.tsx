@@ -270,7 +270,10 @@ describe('the session-expired logout before its code has come', () => {
     const { GetUserSchedule: schedule } = await import('./user/schedule');
     let freshRequests: RequestScope | undefined;
     function FreshProbe({ navigator }: ScreenProps<'Schedule'>) {
-      freshRequests = freshScope(navigator);
+      const requests = freshScope(navigator);
+      useEffect(() => {
+        freshRequests = requests;
+      });
       return <Text>probe</Text>;
     }
     const { routeNames } = freshRender(FreshProbe as never, {
@@ -288,7 +291,7 @@ describe('the session-expired logout before its code has come', () => {
     await act(() => http.last().reply({ status: 106 }));
     expect(freshAlerts()).toEqual([]);
 
-    await act(async () => arrive());
+    act(() => arrive());
     await vi.waitFor(() => expect(freshAlerts().map((alert) => alert.title)).toEqual(['Session error']));
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(routeNames()).toEqual(['Login']);
