@@ -10,33 +10,39 @@ import { loadEveryLanguage } from '../strings';
 const firstTapCode = [loadSender, loadReplyReader, loadSessionLogOut, loadEveryLanguage];
 
 /**
- * Fetches the first tap's code once the first screen is drawn and the page is idle, so that it is there when
- * the tap comes, offline too. Offline it waits for the device to be back: the browser keeps a failed fetch
- * failed for the page's life, and the code could never come. Gives the cancel.
+ * Runs `load` once the first screen is drawn and the page is idle. Offline it waits for the device to be back:
+ * the browser keeps a failed fetch failed for the page's life, and the code could never come. Gives the cancel.
  */
-export function warmUpWhenIdle(): () => void {
+export function whenIdleOnline(load: () => void): () => void {
   let stopWaiting = () => undefined as void;
-  const load = () => {
+  const loadOnline = () => {
     if (isKnownOffline()) {
       stopWaiting = appStore().subscribe(() => {
         if (isKnownOffline()) return;
         stopWaiting();
-        load();
+        loadOnline();
       });
       return;
     }
-    for (const loadCode of firstTapCode) loadCode().catch(() => undefined);
+    load();
   };
   if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(load, { timeout: 2_000 });
+    const id = requestIdleCallback(loadOnline, { timeout: 2_000 });
     return () => {
       cancelIdleCallback(id);
       stopWaiting();
     };
   }
-  const id = setTimeout(load, 200);
+  const id = setTimeout(loadOnline, 200);
   return () => {
     clearTimeout(id);
     stopWaiting();
   };
+}
+
+/** Fetches the first tap's code when the page is idle after the first draw, so that it is there when the tap comes. */
+export function warmUpWhenIdle(): () => void {
+  return whenIdleOnline(() => {
+    for (const loadCode of firstTapCode) loadCode().catch(() => undefined);
+  });
 }

@@ -12,6 +12,7 @@ import { pt } from '../../strings/pt';
 import { flushReplies, installFakeHttp } from '../../test/fakeHttp';
 import { renderScreen } from '../../test/renderScreen';
 import { shownAlerts } from '../../ui/alerts';
+import { loginFlowCode } from './loginFlowCode';
 import { LoginScreen } from './LoginScreen';
 
 const SAVED = '@Email:key';
@@ -28,6 +29,9 @@ const SIGNED_IN = {
   token_expiration_date: '2030-05-01T10:00:00',
   refreshToken: 'ref-7',
 };
+
+// The flow's code is in, as once the page has been idle after the first draw: taps run in the same pass.
+beforeAll(() => loginFlowCode.load());
 
 beforeEach(() => {
   window.localStorage.clear();

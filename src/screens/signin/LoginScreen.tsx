@@ -1,19 +1,12 @@
 import { Suspense, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ScreenProps } from '../../app/screenTypes';
-import { storeSignedInSession } from '../../app/sessionExpired';
-import { deviceIdentity } from '../../platform/deviceIdentity';
-import { facebookSignIn, type GraphError, type GraphResult } from '../../platform/facebook';
-import { keyValueStore } from '../../platform/keyValueStore';
-import { pushService } from '../../platform/push';
+import { whenIdleOnline } from '../../app/warmUp';
 import { onDemand } from '../../service/onDemand';
 import { noInternetAlert } from '../../service/serviceAlerts';
 import { useRequestScope } from '../../service/useRequestScope';
-import { LoginUser_1 } from '../../service/user/signin';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
-import { storeActions } from '../../state/store';
-import { getLanguage, Strings, withAllTexts } from '../../strings';
-import { showAlert } from '../../ui/alerts';
+import { useAppSelector, useAppStore } from '../../state/hooks';
+import { Strings, withAllTexts } from '../../strings';
 import { AppIcon } from '../../ui/AppIcon';
 import { Colors } from '../../ui/colors';
 import { FadedBackdrop } from '../../ui/FadedBackdrop';
@@ -28,27 +21,15 @@ import { StatusBar } from '../../ui/StatusBar';
 import { fixedTextProps } from '../../ui/textDefaults';
 import { useLatest, useStateRef } from '../../ui/useLatest';
 import { useMountEffect } from '../../ui/useMountEffect';
-import {
-  emptyFacebookProfile,
-  facebookLoginDecision,
-  facebookProfile,
-  ME_REQUEST,
-  pictureAddress,
-  pictureRequest,
-  readGraphMe,
-  READ_PERMISSIONS,
-  type FacebookProfile,
-} from './facebookProfile';
+import type { FacebookProfile } from './facebookProfile';
 import type { ForgotPasswordPanelProps } from './ForgotPasswordPanel';
-import { checkLogin, loginReaction, loginValues, SAVED_EMAIL_KEY } from './loginRules';
+import type { LoginContext } from './loginFlow';
+import { loginFlowCode } from './loginFlowCode';
+import { readSavedEmail } from './savedEmail';
 
 const FACEBOOK_BLUE = '#2E4C88';
 
-// Read when a sign-in goes out rather than at the first draw, which needs neither.
-const deviceFields = () => ({
-  deviceId: deviceIdentity.getUniqueId(),
-  deviceDescription: deviceIdentity.getModel(),
-});
+type LoginFlow = NonNullable<ReturnType<typeof loginFlowCode.loaded>>;
 
 // The panel's code comes when it is first opened, not with the first screen. When it cannot come (offline
 // before the first opening), the no-connection alert shows and the panel closes.
@@ -67,7 +48,6 @@ const ForgotPasswordPanel = lazyWithRetry<ForgotPasswordPanelProps>(
 export function LoginScreen({ navigator }: ScreenProps<'Login'>) {
   // State
   const store = useAppStore();
-  const dispatch = useAppDispatch();
   const { animating, call, isMounted, setSpinner } = useRequestScope(navigator);
   const connected = useAppSelector((state) => state.connected);
   const isConnected = useLatest(connected.value);
@@ -77,154 +57,94 @@ export function LoginScreen({ navigator }: ScreenProps<'Login'>) {
   const logInFacebook = useRef(false);
   const hasLoggedIn = useRef(false);
   const firebaseToken = useRef('');
-  const profile = useRef<FacebookProfile>(emptyFacebookProfile());
-  // The Facebook sign-in is open until it answers: a second tap meanwhile would open another one.
+  const profile = useRef<FacebookProfile | undefined>(undefined);
   const isFacebookOpen = useRef(false);
+  const stopPushWatch = useRef<() => void>(undefined);
+  // A tap that came before the flow's code waits for it; another tap meanwhile is not sent a second time.
+  const isFlowComing = useRef(false);
   const [forgotPassword, setForgotPassword] = useState(false);
 
   // Effects
   useMountEffect(() => {
-    pushService.requestPermissions().catch(() => undefined);
-    pushService
-      .getToken()
-      .then((token) => {
-        // A renewal that came first is newer than this answer.
-        if (firebaseToken.current === '') firebaseToken.current = token;
-      })
-      .catch(() => undefined);
-    const stopRenewals = pushService.onTokenRefresh((token) => {
-      firebaseToken.current = token;
-    });
-    keyValueStore
-      .getItem(SAVED_EMAIL_KEY)
+    // The push-token watch comes with the flow's code: at once when that is in, else at idle after the first draw.
+    const fetchFlow = () => void flowCode().catch(() => undefined);
+    let stopWaiting: (() => void) | undefined;
+    if (loginFlowCode.loaded()) fetchFlow();
+    else stopWaiting = whenIdleOnline(fetchFlow);
+    readSavedEmail()
       .then((saved) => {
         // A late read never overwrites what the user has typed meanwhile.
         if (saved && isMounted() && emailRef.current === '') setEmail(saved);
       })
       .catch(() => undefined);
-    return stopRenewals;
+    return () => {
+      stopWaiting?.();
+      stopPushWatch.current?.();
+    };
   });
 
   // Handlers
-  function saveEmail() {
-    keyValueStore.setItem(SAVED_EMAIL_KEY, emailRef.current).catch(() => undefined);
-  }
-
-  function login() {
-    Keyboard.dismiss();
-    const fields = { email: emailRef.current, password: passwordRef.current, facebookId: facebookId.current };
-    const check = checkLogin(isConnected.current, fields);
-    if (check !== 'send') {
-      // The Facebook road arrives here with its spinner on.
-      setSpinner(false);
-      if (check === 'offline') noInternetAlert();
-      else showAlert(Strings.lgnAlertBlankFieldTitle, Strings.lgnAlertBlankFieldMessage);
-      return;
-    }
-    const values = loginValues(
-      fields,
-      {
-        ...deviceFields(),
-        version: deviceIdentity.getVersion(),
-        systemVersion: deviceIdentity.getSystemVersion(),
-      },
-      firebaseToken.current,
-      getLanguage(),
-    );
-    call(LoginUser_1, values, { spinner: true }, (outcome) => {
-      const reaction = loginReaction(outcome, {
-        logInFacebook: logInFacebook.current,
-        hasLoggedIn: hasLoggedIn.current,
-      });
-      switch (reaction.kind) {
-        case 'signedIn':
-          saveEmail();
-          storeSignedInSession(store, reaction.session, { bringsFacebookToken: logInFacebook.current });
-          setSpinner(false);
-          navigator.replace({ name: 'Home' });
-          return;
-        case 'register':
-          setSpinner(false);
-          navigate(navigator, 'Register', {
-            facebookObj: profile.current,
-            firebaseToken: firebaseToken.current,
-          });
-          hasLoggedIn.current = true;
-          return;
-        case 'alert':
-          setSpinner(false);
-          showAlert(reaction.title, reaction.message);
-          return;
-        case 'quiet':
-          setSpinner(false);
-      }
+  function flowCode(): Promise<LoginFlow> {
+    return loginFlowCode.load().then((flow) => {
+      if (isMounted()) stopPushWatch.current ??= flow.watchPushToken(firebaseToken);
+      return flow;
     });
   }
 
-  function loginFacebook() {
+  function flowContext(): LoginContext {
+    return {
+      navigator,
+      store,
+      scope: { call, setSpinner },
+      isConnected,
+      email: emailRef,
+      password: passwordRef,
+      setEmail,
+      facebookId,
+      logInFacebook,
+      hasLoggedIn,
+      firebaseToken,
+      profile,
+      isFacebookOpen,
+    };
+  }
+
+  // Offline, both taps only say so: the code is not fetched, since a fetch that fails offline stays failed.
+  function withFlow(run: (flow: LoginFlow, context: LoginContext) => void) {
+    const loaded = loginFlowCode.loaded();
+    if (loaded) {
+      run(loaded, flowContext());
+      return;
+    }
     if (!isConnected.current) {
       noInternetAlert();
       return;
     }
-    if (isFacebookOpen.current) return;
-    isFacebookOpen.current = true;
-    facebookSignIn.logInWithReadPermissions(READ_PERMISSIONS).then(
-      (result) => {
-        isFacebookOpen.current = false;
-        const decision = facebookLoginDecision(result);
-        if (decision === 'proceed') {
-          setSpinner(true);
-          infoRequest();
-          return;
-        }
+    if (isFlowComing.current) return;
+    isFlowComing.current = true;
+    setSpinner(true);
+    flowCode().then(
+      (flow) => {
+        isFlowComing.current = false;
+        if (!isMounted()) return;
         setSpinner(false);
-        if (decision === 'emailDeclined') {
-          showAlert(Strings.lgnNoPermissionTitle, Strings.lgnNoPermissionMessage);
-          facebookSignIn.logOut();
-        }
+        run(flow, flowContext());
       },
       () => {
-        isFacebookOpen.current = false;
-        showAlert(Strings.genError100TitleLogin, Strings.genErrorFBMessage);
+        isFlowComing.current = false;
+        if (!isMounted()) return;
         setSpinner(false);
+        noInternetAlert();
       },
     );
   }
 
-  function infoRequest() {
-    facebookSignIn.graphRequest(ME_REQUEST, responseInfoCallback);
+  function login() {
+    withFlow((flow, context) => flow.login(context));
   }
 
-  function responseInfoCallback(error: GraphError | null, result: GraphResult | null) {
-    if (error || !result) {
-      setSpinner(false);
-      return;
-    }
-    const me = readGraphMe(result);
-    profile.current = emptyFacebookProfile();
-    void facebookSignIn
-      .getCurrentAccessToken()
-      .then((token) => {
-        if (!token) return;
-        profile.current = facebookProfile(me, token.accessToken, deviceFields());
-        dispatch(storeActions.setFacebookToken(token.accessToken));
-        facebookId.current = me.id;
-        setEmail(me.email);
-        logInFacebook.current = true;
-      })
-      .catch(() => undefined)
-      // The picture is asked only once the token step has ended, so the profile is complete for `login`.
-      .then(() => facebookSignIn.graphRequest(pictureRequest(me.id), responseUserAvatarCallback));
-  }
-
-  function responseUserAvatarCallback(error: GraphError | null, result: GraphResult | null) {
-    profile.current = { ...profile.current, photo: pictureAddress(error, result) };
-    if (profile.current.email !== '') {
-      login();
-      return;
-    }
-    setSpinner(false);
-    showAlert(Strings.lgnLogin, Strings.lgnEmailError);
+  function loginFacebook() {
+    withFlow((flow, context) => flow.loginFacebook(context));
   }
 
   function createAccount() {

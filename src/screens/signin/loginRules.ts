@@ -9,8 +9,6 @@ import type { UserSession } from '../../state/types';
 import { Strings } from '../../strings';
 import { validateEmail } from '../../ui/validateEmail';
 
-export const SAVED_EMAIL_KEY = '@Email:key';
-
 export type LoginFields = { email: string; password: string; facebookId: string };
 
 /** Offline first, then the fields; a Facebook id lets an empty password through. The e-mail is not trimmed. */
