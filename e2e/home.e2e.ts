@@ -159,7 +159,7 @@ describe('Home', () => {
     await app.page.evaluate((key) => window.localStorage.setItem(key, '3'), LAUNCHER_BADGE_KEY);
     await app.page.reload();
     await home.waitUntilShown();
-    expect(await app.page.title()).toBe('(3) Plovin Skorvanel');
+    await expect.poll(() => app.page.title()).toBe('(3) Plovin Skorvanel');
     await home.openMenu();
     await home.menuEntry('Logout').click();
     expect(await home.alertTexts()).toEqual(['Log Out', 'Do you want to log out?', 'Cancel', 'OK']);

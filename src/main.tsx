@@ -1,5 +1,4 @@
 import { mountApp } from './app/mountApp';
-import './platform/launcherBadge/showOnStart';
 import { preloadRoute } from './app/routes';
 import { keyValueStore } from './platform/keyValueStore';
 import { storageKey } from './state/persistence';

@@ -1,23 +1,38 @@
 import { useEffect, useReducer, useState } from 'react';
 import { AppRegistry } from 'react-native';
 import { Provider } from 'react-redux';
+import { onDemand } from '../service/onDemand';
 import { createAppStore, type AppStore } from '../state/store';
 import { isLanguageLoaded, loadLanguage, setLanguage } from '../strings';
 import { dismissAllAlerts } from '../ui/alerts';
 import { AppShell } from './AppShell';
 import { CrashBoundary } from './CrashBoundary';
 import { firstRouteName } from './initialRoute';
-import { reportLanguage } from './languageReport';
 import { preloadRoute } from './routes';
 import { watchConnectivity } from './watchConnectivity';
 
 export const APP_NAME = 'Plovin Skorvanel';
 
+// The report's code comes only for a start with a stored session: a fresh start has nothing to report.
+const languageReport = onDemand(() => import('./languageReport'));
+
+/**
+ * Settles once the report is out. The first connectivity reading waits for it: the report goes by the
+ * `connected` restored from the last run.
+ */
+function reportLanguageOnStart(store: AppStore): Promise<void> {
+  if (!store.getState().userSession.value) return Promise.resolve();
+  return languageReport.load().then(
+    ({ reportLanguage }) => reportLanguage(store),
+    () => undefined,
+  );
+}
+
 type Run = { count: number; store: AppStore; stop: () => void; ready: Promise<void>; isReady: boolean };
 
 /**
- * A store restored from storage, then the language report, which goes by the restored `connected`, and,
- * before the first draw: the first connectivity reading (every change after it is followed until `stop`),
+ * A store restored from storage, then the language report (see `reportLanguageOnStart`), and, before the
+ * first draw: the first connectivity reading (every change after it is followed until `stop`),
  * the stored language's texts and the first screen's code. The first draw is the first screen, in the
  * stored language from the start.
  */
@@ -32,9 +47,13 @@ function startRun(count: number): Run {
     const stored = language.value;
     // The report names the stored language, current from here on.
     if (stored) setLanguage(stored);
-    reportLanguage(store);
     void Promise.all([
-      new Promise<void>((resolve) => (stopWatching = watchConnectivity(store, resolve))),
+      reportLanguageOnStart(store).then(
+        () =>
+          new Promise<void>((resolve) => {
+            if (!isStopped) stopWatching = watchConnectivity(store, resolve);
+          }),
+      ),
       !stored || isLanguageLoaded(stored) ? undefined : loadLanguage(stored).catch(() => undefined),
       preloadRoute(firstRouteName(userSession.value, Date.now())),
     ]).then(() => {

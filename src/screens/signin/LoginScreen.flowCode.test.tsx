@@ -1,0 +1,101 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+
+// Login before its flow's code is in: fresh modules for each test, and the fetch of that code in the test's hands.
+
+type Fetch = () => Promise<void>;
+
+async function openLogin(connected: boolean, fetchFlow: Fetch) {
+  vi.resetModules();
+  const fetched = vi.fn(fetchFlow);
+  vi.doMock('./loginFlow', async (original: () => Promise<unknown>) => {
+    await fetched();
+    return original();
+  });
+  const [{ LoginScreen }, { renderScreen }, { installFakeHttp }, { shownAlerts }, { pushControl }, facebook] =
+    await Promise.all([
+      import('./LoginScreen'),
+      import('../../test/renderScreen'),
+      import('../../test/fakeHttp'),
+      import('../../ui/alerts'),
+      import('../../platform/push'),
+      import('../../platform/facebook/standIn'),
+    ]);
+  const http = installFakeHttp();
+  renderScreen(LoginScreen, { name: 'Login', state: { connected } });
+  fireEvent.change(screen.getByLabelText('Email'), { target: { value: 'rita@example.com' } });
+  fireEvent.change(screen.getByLabelText('Password'), { target: { value: 'secret' } });
+  const alertTitles = () => shownAlerts().map((alert) => alert.title);
+  return { http, fetched, pushControl, facebookControl: facebook.facebookControl, alertTitles };
+}
+
+function held() {
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  return { fetch: () => released, release };
+}
+
+const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+const spinner = () => screen.queryByLabelText('Loading');
+
+afterEach(() => {
+  vi.doUnmock('./loginFlow');
+});
+
+describe('Login before its flow has come', () => {
+  test.each([
+    ['Login', (opened: Awaited<ReturnType<typeof openLogin>>) => opened.http.sent('LoginUser_1')],
+    ['Login with Facebook', (opened: Awaited<ReturnType<typeof openLogin>>) => opened.facebookControl.logins],
+  ])('a double tap on %s waits under the spinner and goes once the code is in', async (button, gone) => {
+    const code = held();
+    const opened = await openLogin(true, code.fetch);
+    opened.facebookControl.answerNextLogin({ kind: 'cancel' });
+    tap(button);
+    tap(button);
+    expect(spinner()).toBeInTheDocument();
+    expect(gone(opened)).toHaveLength(0);
+
+    await act(async () => code.release());
+    await waitFor(() => expect(gone(opened)).toHaveLength(1));
+    expect(opened.fetched).toHaveBeenCalledTimes(1);
+    expect(opened.alertTitles()).toEqual([]);
+  });
+
+  test.each(['Login', 'Login with Facebook'])(
+    'offline, %s shows the no-connection alert and fetches nothing',
+    async (button) => {
+      const opened = await openLogin(false, () => Promise.resolve());
+      tap(button);
+      await act(() => Promise.resolve());
+      expect(opened.alertTitles()).toEqual(['No Internet Connection']);
+      expect(opened.fetched).not.toHaveBeenCalled();
+      expect(spinner()).toBeNull();
+    },
+  );
+
+  test('a failed fetch shows the no-connection alert; the next tap fetches again and signs in', async () => {
+    let fails = true;
+    const opened = await openLogin(true, () =>
+      fails ? Promise.reject(new Error('failed')) : Promise.resolve(),
+    );
+    tap('Login');
+    await waitFor(() => expect(opened.alertTitles()).toEqual(['No Internet Connection']));
+    expect(spinner()).toBeNull();
+    expect(opened.http.requests).toEqual([]);
+
+    fails = false;
+    tap('OK');
+    tap('Login');
+    await waitFor(() => expect(opened.http.sent('LoginUser_1')).toHaveLength(1));
+  });
+
+  test('the code comes when the page is idle after the draw; the push watch starts then, and a sign-in sends its token', async () => {
+    const opened = await openLogin(true, () => Promise.resolve());
+    expect(opened.fetched).not.toHaveBeenCalled();
+    expect(opened.pushControl.permissionRequests).toBe(0);
+
+    await waitFor(() => expect(opened.pushControl.permissionRequests).toBe(1));
+    tap('Login');
+    await waitFor(() => expect(opened.http.sent('LoginUser_1')).toHaveLength(1));
+    expect(opened.http.last('LoginUser_1').values.firebase_device_token).toMatch(/^web-/);
+  });
+});
