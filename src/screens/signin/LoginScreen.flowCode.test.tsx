@@ -54,7 +54,7 @@ describe('Login before its flow has come', () => {
     expect(spinner()).toBeInTheDocument();
     expect(gone(opened)).toHaveLength(0);
 
-    await act(async () => code.release());
+    await act(() => Promise.resolve(code.release()));
     await waitFor(() => expect(gone(opened)).toHaveLength(1));
     expect(opened.fetched).toHaveBeenCalledTimes(1);
     expect(opened.alertTitles()).toEqual([]);
