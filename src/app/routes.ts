@@ -4,7 +4,9 @@ import { onDemand, type OnDemand } from '../service/onDemand';
 import { noInternetAlert } from '../service/serviceAlerts';
 import { withAllTexts } from '../strings';
 import { lazyWithRetry } from '../ui/lazyWithRetry';
+import { loadSpinnerWheel } from '../ui/Loader';
 import { leaveIfInFront } from '../ui/screenHelpers';
+import { loadKeyboardFocus } from '../ui/useKeyboardTrap';
 import { useMountEffect } from '../ui/useMountEffect';
 import type { Navigator, Route } from './navigator';
 import type { RouteName } from './routeMap';
@@ -63,14 +65,18 @@ export function lazyArea(importer: () => Promise<AreaModule>, inPage?: AreaModul
   };
 }
 
-// Login reads only the texts that come with the page; every other area brings the rest of English along.
+// Login reads only the texts that come with the page; every other area brings the rest of English along, and
+// the spinner's wheel and the keyboard hold, so that its spinners keep the keyboard from its controls.
+const withLayerCode = (importer: () => Promise<AreaModule>) =>
+  withAllTexts(async () => (await Promise.all([importer(), loadSpinnerWheel(), loadKeyboardFocus()]))[0]);
+
 // Login, the first screen of a fresh start, comes with the page: it draws in React's first pass.
 const signin = lazyArea(() => Promise.resolve(signinArea), signinArea);
-const home = lazyArea(withAllTexts(() => import('../screens/home')));
-const account = lazyArea(withAllTexts(() => import('../screens/account')));
-const clubs = lazyArea(withAllTexts(() => import('../screens/clubs')));
-const matches = lazyArea(withAllTexts(() => import('../screens/matches')));
-const players = lazyArea(withAllTexts(() => import('../screens/players')));
+const home = lazyArea(withLayerCode(() => import('../screens/home')));
+const account = lazyArea(withLayerCode(() => import('../screens/account')));
+const clubs = lazyArea(withLayerCode(() => import('../screens/clubs')));
+const matches = lazyArea(withLayerCode(() => import('../screens/matches')));
+const players = lazyArea(withLayerCode(() => import('../screens/players')));
 
 // Each route's area; the area's index draws it by the export named after the route (`LoginScreen`).
 const routes: { [N in RouteName]: Area } = {

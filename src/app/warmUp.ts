@@ -3,11 +3,20 @@ import { loadReplyReader } from '../service/replyReader';
 import { loadSessionLogOut } from '../service/useRequestScope';
 import { appStore, isKnownOffline } from '../state/store';
 import { loadEveryLanguage } from '../strings';
+import { loadSpinnerWheel } from '../ui/Loader';
+import { loadKeyboardFocus } from '../ui/useKeyboardTrap';
 
 // What a first tap needs and the first screen does not: the envelope, the transport, the reply reader, the
-// session-expired logout a reply may ask for and the texts (a language chosen in the menu, the English beyond
-// the first screen's).
-const firstTapCode = [loadSender, loadReplyReader, loadSessionLogOut, loadEveryLanguage];
+// session-expired logout a reply may ask for, the texts (a language chosen in the menu, the English beyond
+// the first screen's), the spinner's wheel and the keyboard hold of the spinner and the alerts.
+const firstTapCode = [
+  loadSender,
+  loadReplyReader,
+  loadSessionLogOut,
+  loadEveryLanguage,
+  loadSpinnerWheel,
+  loadKeyboardFocus,
+];
 
 /**
  * Runs `load` once the first screen is drawn and the page is idle. Offline it waits for the device to be back:

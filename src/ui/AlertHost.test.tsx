@@ -1,18 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text, TouchableOpacity } from 'react-native';
 import { AlertHost } from './AlertHost';
 import { showAlert } from './alerts';
 
 /** A screen with one button, "Book", under the alert host. */
-function drawScreenWithBook() {
+function drawScreenWithBook(Host = AlertHost) {
   render(
-    <AlertHost>
+    <Host>
       <TouchableOpacity role="button" accessibilityLabel="Book">
         <Text>Book</Text>
       </TouchableOpacity>
-    </AlertHost>,
+    </Host>,
   );
 }
+
+const button = (name: string) => screen.getByRole('button', { name });
 
 describe('AlertHost', () => {
   test('while an alert shows, the screens and the older alerts beneath it are out of reach', () => {
@@ -39,7 +41,6 @@ describe('AlertHost', () => {
 
   test('the focus moves to the newest alert, stays among its buttons, and goes back where it was', () => {
     drawScreenWithBook();
-    const button = (name: string) => screen.getByRole('button', { name });
     button('Book').focus();
     act(() => void showAlert('Cancel booking', '', [{ text: 'No' }, { text: 'Yes' }]));
     expect(document.activeElement).toBe(button('No'));
@@ -50,5 +51,62 @@ describe('AlertHost', () => {
 
     fireEvent.click(button('No'));
     expect(document.activeElement).toBe(button('Book'));
+  });
+});
+
+/** Holds the keyboard handling's code back until `open`; the first `failures` fetches fail. */
+function holdKeyboardFocusCode(failures = 0): { open: () => void } {
+  let open = () => undefined as void;
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  let fetches = 0;
+  vi.doMock('../platform/keyboardFocus', async (importOriginal) => {
+    fetches += 1;
+    if (fetches <= failures) throw new Error('fetch failed');
+    await opened;
+    return importOriginal();
+  });
+  return { open };
+}
+
+// The test setup loads the keyboard handling's code; these tests take fresh modules, where it is not yet in.
+describe('AlertHost before the keyboard handling is in', () => {
+  beforeEach(() => vi.resetModules());
+  afterEach(() => vi.doUnmock('../platform/keyboardFocus'));
+
+  async function freshAlertHost() {
+    drawScreenWithBook((await import('./AlertHost')).AlertHost);
+    return import('./alerts');
+  }
+
+  test('an alert draws at once; the focus moves to it when the keyboard handling comes, and goes back', async () => {
+    const code = holdKeyboardFocusCode();
+    const { showAlert } = await freshAlertHost();
+    button('Book').focus();
+    act(() => void showAlert('Cancel booking', '', [{ text: 'No' }, { text: 'Yes' }]));
+    expect(screen.getByRole('alertdialog', { name: 'Cancel booking' })).toBeInTheDocument();
+    expect(button('Book').closest('[inert]')).not.toBeNull();
+    expect(document.activeElement).toBe(button('Book'));
+
+    code.open();
+    await waitFor(() => expect(document.activeElement).toBe(button('No')));
+    fireEvent.keyDown(button('No'), { key: 'Tab', shiftKey: true });
+    expect(document.activeElement).toBe(button('Yes'));
+    fireEvent.click(button('Yes'));
+    expect(document.activeElement).toBe(button('Book'));
+  });
+
+  test('a failed fetch of the keyboard handling is tried again by the next alert', async () => {
+    const code = holdKeyboardFocusCode(1);
+    code.open();
+    const { showAlert } = await freshAlertHost();
+    act(() => void showAlert('Error', 'Please try again', [{ text: 'First' }]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(document.activeElement).not.toBe(button('First'));
+    // Usable by pointer meanwhile.
+    fireEvent.click(button('First'));
+
+    act(() => void showAlert('Error', 'Again', [{ text: 'Second' }]));
+    await waitFor(() => expect(document.activeElement).toBe(button('Second')));
+    fireEvent.click(button('Second'));
   });
 });

@@ -1,5 +1,5 @@
 import { useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useBackCloses } from './HardwareBackHandler';
 import { outOfReachWhile } from './outOfReach';
 import { pressAlertButton, dismissAlert, shownAlerts, subscribeAlerts, type ShownAlert } from './alerts';
@@ -40,9 +40,7 @@ function AlertDialog({ alert, isBeneath }: { alert: ShownAlert; isBeneath: boole
       {...keyboardTrapProps}
       {...outOfReachWhile(isBeneath)}
     >
-      <TouchableWithoutFeedback onPress={close} accessible={false} focusable={false}>
-        <View style={styles.backdrop} />
-      </TouchableWithoutFeedback>
+      <View style={styles.backdrop} {...tapsOn(close)} />
       <View ref={dialog} style={styles.dialog} role="alertdialog" aria-modal aria-labelledby={titleId}>
         <Text nativeID={titleId} style={styles.title}>
           {alert.title}
@@ -65,6 +63,10 @@ function AlertDialog({ alert, isBeneath }: { alert: ShownAlert; isBeneath: boole
     </View>
   );
 }
+
+// A tap beside the dialog, for the pointer only: a plain click rather than a touchable, which the first
+// screen has no other use for. The React Native types lack it; react-native-web hands it to the page.
+const tapsOn = (onTap: () => void) => ({ onClick: onTap }) as object;
 
 const styles = StyleSheet.create({
   screens: { flex: 1 },

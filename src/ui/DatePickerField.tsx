@@ -11,7 +11,7 @@ import {
 import { unstable_createElement } from 'react-native-web';
 import { Colors } from './colors';
 import { isDayText, pickerStartDay } from './dayText';
-import { FadedBackdrop } from './FadedBackdrop';
+import { TappableBackdrop } from './TappableBackdrop';
 import type { GlyphName } from './glyphs';
 import { Fonts } from './fonts';
 import { raisedPanel } from './popupGeometry';
@@ -50,7 +50,7 @@ export function DatePickerField({ value, placeholder, onChange, icon, style }: D
       {draft !== null && (
         <Modal transparent visible onRequestClose={cancel}>
           <View style={styles.layer}>
-            <FadedBackdrop onPress={cancel} label="Close" />
+            <TappableBackdrop onPress={cancel} label="Close" />
             <View style={styles.dialog} role="dialog" aria-label={placeholder}>
               <DayInput value={draft} label={placeholder} onChange={setDraft} />
               <View style={styles.buttons}>

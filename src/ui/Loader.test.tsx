@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { TextInput } from 'react-native';
 import { Loader } from './Loader';
 
@@ -21,7 +21,7 @@ describe('Loader', () => {
     render(<Loader isOn cover="white" />);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(screen.queryByTestId('faded-backdrop')).not.toBeInTheDocument();
-    expect(screen.getByRole('progressbar').parentElement).toHaveStyle({
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toHaveStyle({
       backgroundColor: 'rgb(255, 255, 255)',
     });
   });
@@ -65,5 +65,31 @@ describe('Loader', () => {
     const layer = screen.getByRole('progressbar').parentElement as HTMLElement;
     expect(document.activeElement).toBe(field);
     expect(fireEvent.keyDown(layer, { key: 'Tab' })).toBe(true);
+  });
+});
+
+// The test setup loads the wheel's code; this test takes fresh modules, where it is not yet in.
+describe('Loader before its wheel is in', () => {
+  beforeEach(() => vi.resetModules());
+  afterEach(() => vi.doUnmock('./SpinnerWheel'));
+
+  test("a spinner before its wheel's code is a labelled layer that takes the taps, and gets its wheel later", async () => {
+    let open = () => undefined as void;
+    const opened = new Promise<void>((resolve) => (open = resolve));
+    vi.doMock('./SpinnerWheel', async (importOriginal) => {
+      await opened;
+      return importOriginal();
+    });
+    const { Loader } = await import('./Loader');
+    render(<Loader isOn />);
+    const layer = screen.getByRole('progressbar', { name: 'Loading' });
+    expect(layer).toHaveAttribute('aria-busy', 'true');
+    expect(screen.getByTestId('faded-backdrop')).not.toHaveStyle({ pointerEvents: 'none' });
+    const wheels = () => layer.querySelectorAll('[role="progressbar"]');
+    expect(wheels()).toHaveLength(0);
+
+    open();
+    await waitFor(() => expect(wheels()).toHaveLength(1));
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBe(layer);
   });
 });

@@ -1,7 +1,10 @@
-import { useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Suspense, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { onDemand } from '../service/onDemand';
 import { Colors } from './colors';
 import { FadedBackdrop } from './FadedBackdrop';
+import { lazyWithRetry } from './lazyWithRetry';
+import type { SpinnerWheelProps } from './SpinnerWheel';
 import { keyboardTrapProps, keyboardTrapStyles, useKeyboardTrap } from './useKeyboardTrap';
 
 export type LoaderProps = {
@@ -21,13 +24,27 @@ export type LoaderProps = {
   holdsFocus?: boolean;
 };
 
+// The wheel comes when the page is idle after the first screen: until then a spinner is its layer alone, which
+// takes the taps as well. A failed fetch draws no wheel, and the next spinner fetches again.
+const wheelCode = onDemand(async () => (await import('./SpinnerWheel')).SpinnerWheel);
+export const loadSpinnerWheel = wheelCode.load;
+const LazyWheel = lazyWithRetry<SpinnerWheelProps>(wheelCode.load, () => null, wheelCode.loaded);
+
+function SpinnerWheel(props: SpinnerWheelProps) {
+  return (
+    <Suspense fallback={null}>
+      <LazyWheel {...props} />
+    </Suspense>
+  );
+}
+
 /** The full-window spinner; its layer keeps the controls beneath from being touched. */
 export function Loader({ isOn, cover = 'faded', holdsFocus = true }: LoaderProps) {
   if (!isOn) return null;
   if (cover === 'white') {
     return (
-      <View style={[styles.center, styles.white]}>
-        <ActivityIndicator size="large" color={Colors.ink} accessibilityLabel="Loading" />
+      <View style={[styles.center, styles.white]} role="progressbar" aria-label="Loading" aria-busy>
+        <SpinnerWheel color={Colors.ink} />
       </View>
     );
   }
@@ -53,7 +70,7 @@ function FadedSpinner({ holdsFocus }: { holdsFocus: boolean }) {
       style={[styles.center, styles.above, keyboardTrapStyles.unframed]}
     >
       <FadedBackdrop />
-      <ActivityIndicator size="large" color={Colors.white} aria-hidden />
+      <SpinnerWheel color={Colors.white} />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from './colors';
 import { DOUBLE_TAP_MS } from './doubleTap';
-import { FadedBackdrop } from './FadedBackdrop';
+import { TappableBackdrop } from './TappableBackdrop';
 import { useBackCloses } from './HardwareBackHandler';
 import { Fonts } from './fonts';
 import { popupGeometry, raisedPanel } from './popupGeometry';
@@ -66,7 +66,7 @@ function OpenList({ items, onChoose, onClose, onTapClose, backCloses, title, bac
   };
   return (
     <View ref={layer} {...keyboardTrapProps} style={[styles.layer, keyboardTrapStyles.unframed]}>
-      <FadedBackdrop onPress={onTapClose} label="Close" color={backdropColor} />
+      <TappableBackdrop onPress={onTapClose} label="Close" color={backdropColor} />
       <View ref={panel} style={styles.panel} role="menu" aria-label={title}>
         {title !== undefined && (
           <Text {...fixedTextProps} style={styles.title}>

@@ -20,7 +20,7 @@ import {
   type CourtSurfaceId,
 } from '../../ui/courtSurface';
 import { localDayText } from '../../ui/dayText';
-import { FadedBackdrop } from '../../ui/FadedBackdrop';
+import { TappableBackdrop } from '../../ui/TappableBackdrop';
 import { Fonts } from '../../ui/fonts';
 import { useBackCloses } from '../../ui/HardwareBackHandler';
 import { Loader } from '../../ui/Loader';
@@ -254,7 +254,7 @@ function CalendarLayer({
   useBackCloses(onClose);
   return (
     <View ref={layer} {...keyboardTrapProps} style={[styles.calendarLayer, keyboardTrapStyles.unframed]}>
-      <FadedBackdrop color="#00000099" label="Close" onPress={onClose} />
+      <TappableBackdrop color="#00000099" label="Close" onPress={onClose} />
       <View ref={box} style={styles.calendarBox}>
         <MonthCalendar selectedDate={date} onDayPress={onChoose} />
       </View>

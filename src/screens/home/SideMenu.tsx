@@ -12,7 +12,7 @@ import {
 import { getLanguage, Strings } from '../../strings';
 import { AppIcon } from '../../ui/AppIcon';
 import { Colors } from '../../ui/colors';
-import { FadedBackdrop } from '../../ui/FadedBackdrop';
+import { TappableBackdrop } from '../../ui/TappableBackdrop';
 import { Fonts } from '../../ui/fonts';
 import { outOfReachWhile } from '../../ui/outOfReach';
 import { CommunityIcon, type CommunityGlyphName } from '../../ui/StockIcons';
@@ -85,7 +85,7 @@ export function SideMenu({ isOpen, isAdmin, unreadMessages, onClose, onChoose }:
 
   return (
     <>
-      {isOpen && <FadedBackdrop onPress={onClose} label="Close" color="#00000099" />}
+      {isOpen && <TappableBackdrop onPress={onClose} label="Close" color="#00000099" />}
       <Animated.View
         style={[styles.drawer, { left }]}
         aria-hidden={!isOpen}
