@@ -5,6 +5,23 @@ import { enStart } from './enStart';
 export const en = {
   ...enStart,
 
+  // Sign-in texts, read only once Login's sign-in code has come
+  lgnAlertBlankFieldTitle: 'Login Error',
+  lgnAlertBlankFieldMessage: 'Please fill the fields correctly',
+  lgnNoPermissionTitle: 'Permissions',
+  lgnNoPermissionMessage:
+    "Couldn't Login using Facebook because your Facebook account does not have an Email address.",
+  lgnEmailError:
+    "Couldn't Login using Facebook because there is a problem fetching your Email address. Please create an account or check your Facebook settings.",
+  lgnLogin: 'Facebook login',
+  genError100TitleLogin: 'Login',
+  genError100Message: 'Invalid login. Please check your email address and password',
+  genError101Message: 'Insuficient parameters',
+  genError102Message: 'Invalid login. Please check your email address and password',
+  genErrorFBMessage: "Couldn't log in using Facebook. Please try again later.",
+  errorSessionTitle: 'Session error',
+  errorSessionMessage: 'Please login again',
+
   // Shared texts read only once an area, a reply or the Forgot Password panel has come
   schedNext: 'Next',
   schedPrev: 'Prev',
