@@ -19,8 +19,9 @@ const firstTapCode = [
 ];
 
 /**
- * Runs `load` once the first screen is drawn and the page is idle. Offline it waits for the device to be back:
- * the browser keeps a failed fetch failed for the page's life, and the code could never come. Gives the cancel.
+ * Runs `load` once the first screen is drawn and the page is idle. Offline it waits for the device to be
+ * back: the browser keeps a failed fetch failed for the page's life, and the code could never come. Gives
+ * the cancel.
  */
 export function whenIdleOnline(load: () => void): () => void {
   let stopWaiting = () => undefined as void;
@@ -49,7 +50,7 @@ export function whenIdleOnline(load: () => void): () => void {
   };
 }
 
-/** Fetches the first tap's code when the page is idle after the first draw, so that it is there when the tap comes. */
+/** Fetches the first tap's code when the page is idle after the first draw, ready for that tap. */
 export function warmUpWhenIdle(): () => void {
   return whenIdleOnline(() => {
     for (const loadCode of firstTapCode) loadCode().catch(() => undefined);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
-// Login before its flow's code is in: fresh modules for each test, and the fetch of that code in the test's hands.
+// Login before its flow's code is in: fresh modules for each test, and the fetch of that code in hand.
 
 type Fetch = () => Promise<void>;
 

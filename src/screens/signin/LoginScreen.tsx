@@ -66,7 +66,8 @@ export function LoginScreen({ navigator }: ScreenProps<'Login'>) {
 
   // Effects
   useMountEffect(() => {
-    // The push-token watch comes with the flow's code: at once when that is in, else at idle after the first draw.
+    // The push-token watch comes with the flow's code: at once when that is in, else when the page is idle
+    // after the first draw.
     const fetchFlow = () => void flowCode().catch(() => undefined);
     let stopWaiting: (() => void) | undefined;
     if (loginFlowCode.loaded()) fetchFlow();
@@ -109,7 +110,8 @@ export function LoginScreen({ navigator }: ScreenProps<'Login'>) {
     };
   }
 
-  // Offline, both taps only say so: the code is not fetched, since a fetch that fails offline stays failed.
+  // A tap before the flow's code is in waits for it under the spinner. Offline it only says so: the code is
+  // not fetched, since a fetch that fails offline stays failed.
   function withFlow(run: (flow: LoginFlow, context: LoginContext) => void) {
     const loaded = loginFlowCode.loaded();
     if (loaded) {

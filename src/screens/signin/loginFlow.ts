@@ -1,4 +1,5 @@
-// Login's sign-in, its Facebook road and its push-token watch: what Login's taps run, apart from what it draws.
+// Login's sign-in, its Facebook road and its push-token watch: what Login's taps run, apart from what it
+// draws, so that they come after its first draw.
 import { Keyboard } from 'react-native';
 import type { Navigator } from '../../app/navigator';
 import { storeSignedInSession } from '../../app/sessionExpired';
