@@ -21,9 +21,8 @@ import { StatusBar } from '../../ui/StatusBar';
 import { fixedTextProps } from '../../ui/textDefaults';
 import { useLatest, useStateRef } from '../../ui/useLatest';
 import { useMountEffect } from '../../ui/useMountEffect';
-import type { FacebookProfile } from './facebookProfile';
 import type { ForgotPasswordPanelProps } from './ForgotPasswordPanel';
-import type { LoginContext } from './loginFlow';
+import type { LoginContext, SignInState } from './loginFlow';
 import { loginFlowCode } from './loginFlowCode';
 import { readSavedEmail } from './savedEmail';
 
@@ -53,12 +52,14 @@ export function LoginScreen({ navigator }: ScreenProps<'Login'>) {
   const isConnected = useLatest(connected.value);
   const [email, setEmail, emailRef] = useStateRef('');
   const [password, setPassword, passwordRef] = useStateRef('');
-  const facebookId = useRef('');
-  const logInFacebook = useRef(false);
-  const hasLoggedIn = useRef(false);
-  const firebaseToken = useRef('');
-  const profile = useRef<FacebookProfile | undefined>(undefined);
-  const isFacebookOpen = useRef(false);
+  const signIn = useRef<SignInState>({
+    facebookId: '',
+    logInFacebook: false,
+    hasLoggedIn: false,
+    firebaseToken: '',
+    profile: undefined,
+    isFacebookOpen: false,
+  }).current;
   const stopPushWatch = useRef<() => void>(undefined);
   // A tap that came before the flow's code waits for it; another tap meanwhile is not sent a second time.
   const isFlowComing = useRef(false);
@@ -87,7 +88,7 @@ export function LoginScreen({ navigator }: ScreenProps<'Login'>) {
   // Handlers
   function flowCode(): Promise<LoginFlow> {
     return loginFlowCode.load().then((flow) => {
-      if (isMounted()) stopPushWatch.current ??= flow.watchPushToken(firebaseToken);
+      if (isMounted()) stopPushWatch.current ??= flow.watchPushToken(signIn);
       return flow;
     });
   }
@@ -101,12 +102,7 @@ export function LoginScreen({ navigator }: ScreenProps<'Login'>) {
       email: emailRef,
       password: passwordRef,
       setEmail,
-      facebookId,
-      logInFacebook,
-      hasLoggedIn,
-      firebaseToken,
-      profile,
-      isFacebookOpen,
+      state: signIn,
     };
   }
 
@@ -150,7 +146,7 @@ export function LoginScreen({ navigator }: ScreenProps<'Login'>) {
   }
 
   function createAccount() {
-    navigate(navigator, 'Register', { firebaseToken: firebaseToken.current });
+    navigate(navigator, 'Register', { firebaseToken: signIn.firebaseToken });
   }
 
   function openForgotPassword() {

@@ -27,9 +27,19 @@ import {
 import { checkLogin, loginReaction, loginValues } from './loginRules';
 import { saveEmail } from './savedEmail';
 
-type Ref<T> = { current: T };
+/** What the sign-in keeps from one tap to the next; Login holds it, never drawn. */
+export type SignInState = {
+  facebookId: string;
+  logInFacebook: boolean;
+  hasLoggedIn: boolean;
+  firebaseToken: string;
+  /** The profile of the latest Facebook try, for the registration it may open. */
+  profile: FacebookProfile | undefined;
+  /** The Facebook sign-in is open until it answers: a second tap meanwhile would open another one. */
+  isFacebookOpen: boolean;
+};
 
-/** What Login gives its taps: its refs and setters, its request scope, the store and the navigator. */
+/** What Login gives its taps: its fields and sign-in state, its request scope, the store and the navigator. */
 export type LoginContext = {
   navigator: Navigator;
   store: AppStore;
@@ -38,14 +48,7 @@ export type LoginContext = {
   email: { readonly current: string };
   password: { readonly current: string };
   setEmail: (email: string) => void;
-  facebookId: Ref<string>;
-  logInFacebook: Ref<boolean>;
-  hasLoggedIn: Ref<boolean>;
-  firebaseToken: Ref<string>;
-  /** The profile of the latest Facebook try, for the registration it may open. */
-  profile: Ref<FacebookProfile | undefined>;
-  /** The Facebook sign-in is open until it answers: a second tap meanwhile would open another one. */
-  isFacebookOpen: Ref<boolean>;
+  state: SignInState;
 };
 
 // Read when a sign-in goes out rather than at the first draw, which needs neither.
@@ -55,17 +58,17 @@ const deviceFields = () => ({
 });
 
 /** Asks for notifications and keeps `firebaseToken` current from now on; gives the stop. */
-export function watchPushToken(firebaseToken: Ref<string>): () => void {
+export function watchPushToken(state: Pick<SignInState, 'firebaseToken'>): () => void {
   pushService.requestPermissions().catch(() => undefined);
   pushService
     .getToken()
     .then((token) => {
       // A renewal that came first is newer than this answer.
-      if (firebaseToken.current === '') firebaseToken.current = token;
+      if (state.firebaseToken === '') state.firebaseToken = token;
     })
     .catch(() => undefined);
   return pushService.onTokenRefresh((token) => {
-    firebaseToken.current = token;
+    state.firebaseToken = token;
   });
 }
 
@@ -75,7 +78,7 @@ export function login(context: LoginContext): void {
   const fields = {
     email: context.email.current,
     password: context.password.current,
-    facebookId: context.facebookId.current,
+    facebookId: context.state.facebookId,
   };
   const check = checkLogin(context.isConnected.current, fields);
   if (check !== 'send') {
@@ -92,28 +95,28 @@ export function login(context: LoginContext): void {
       version: deviceIdentity.getVersion(),
       systemVersion: deviceIdentity.getSystemVersion(),
     },
-    context.firebaseToken.current,
+    context.state.firebaseToken,
     getLanguage(),
   );
   scope.call(LoginUser_1, values, { spinner: true }, (outcome) => {
     const reaction = loginReaction(outcome, {
-      logInFacebook: context.logInFacebook.current,
-      hasLoggedIn: context.hasLoggedIn.current,
+      logInFacebook: context.state.logInFacebook,
+      hasLoggedIn: context.state.hasLoggedIn,
     });
     switch (reaction.kind) {
       case 'signedIn':
         saveEmail(context.email.current);
-        storeSignedInSession(store, reaction.session, { bringsFacebookToken: context.logInFacebook.current });
+        storeSignedInSession(store, reaction.session, { bringsFacebookToken: context.state.logInFacebook });
         scope.setSpinner(false);
         navigator.replace({ name: 'Home' });
         return;
       case 'register':
         scope.setSpinner(false);
         navigate(navigator, 'Register', {
-          facebookObj: context.profile.current,
-          firebaseToken: context.firebaseToken.current,
+          facebookObj: context.state.profile,
+          firebaseToken: context.state.firebaseToken,
         });
-        context.hasLoggedIn.current = true;
+        context.state.hasLoggedIn = true;
         return;
       case 'alert':
         scope.setSpinner(false);
@@ -126,16 +129,16 @@ export function login(context: LoginContext): void {
 }
 
 export function loginFacebook(context: LoginContext): void {
-  const { scope, isFacebookOpen } = context;
+  const { scope, state } = context;
   if (!context.isConnected.current) {
     noInternetAlert();
     return;
   }
-  if (isFacebookOpen.current) return;
-  isFacebookOpen.current = true;
+  if (state.isFacebookOpen) return;
+  state.isFacebookOpen = true;
   facebookSignIn.logInWithReadPermissions(READ_PERMISSIONS).then(
     (result) => {
-      isFacebookOpen.current = false;
+      state.isFacebookOpen = false;
       const decision = facebookLoginDecision(result);
       if (decision === 'proceed') {
         scope.setSpinner(true);
@@ -149,7 +152,7 @@ export function loginFacebook(context: LoginContext): void {
       }
     },
     () => {
-      isFacebookOpen.current = false;
+      state.isFacebookOpen = false;
       showAlert(Strings.genError100TitleLogin, Strings.genErrorFBMessage);
       scope.setSpinner(false);
     },
@@ -169,15 +172,15 @@ function readProfile(context: LoginContext, error: GraphError | null, result: Gr
       if (!token) return;
       profile = facebookProfile(me, token.accessToken, deviceFields());
       context.store.dispatch(storeActions.setFacebookToken(token.accessToken));
-      context.facebookId.current = me.id;
+      context.state.facebookId = me.id;
       context.setEmail(me.email);
-      context.logInFacebook.current = true;
+      context.state.logInFacebook = true;
     })
     .catch(() => undefined)
     // The picture is asked only once the token step has ended, so the profile is complete for `login`.
     .then(() =>
       facebookSignIn.graphRequest(pictureRequest(me.id), (pictureError, picture) => {
-        context.profile.current = { ...profile, photo: pictureAddress(pictureError, picture) };
+        context.state.profile = { ...profile, photo: pictureAddress(pictureError, picture) };
         if (profile.email !== '') {
           login(context);
           return;
