@@ -96,6 +96,22 @@ describe('sign-in', () => {
     expect(await login.focused()).toBe('button Login');
   });
 
+  it('by keyboard, an alert shown before the page was idle takes the focus and gives it back to Login', async () => {
+    // The page never idles: the keyboard handling comes only when the alert asks for it.
+    await app.page.addInitScript(() => {
+      window.requestIdleCallback = () => 0;
+    });
+    const login = await openLogin();
+    await login.loginButton.focus();
+    await app.page.keyboard.press('Enter');
+    expect(await login.alertTexts()).toEqual(['Login Error', 'Please fill the fields correctly', 'OK']);
+    await expect.poll(() => login.focused()).toBe('button OK');
+
+    await app.page.keyboard.press('Enter');
+    await login.alert.waitFor({ state: 'detached' });
+    await expect.poll(() => login.focused()).toBe('button Login');
+  });
+
   it('a double tap sends one sign-in, even before the sending code has come, and opens one registration', async () => {
     // A slow network: the code that sends requests comes a while after Login shows.
     await app.page.route(/\/assets\/sendRequest-.*\.js$/, async (route) => {

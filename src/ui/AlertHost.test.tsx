@@ -78,14 +78,15 @@ describe('AlertHost before the keyboard handling is in', () => {
     return import('./alerts');
   }
 
-  test('an alert draws at once; the focus moves to it when the keyboard handling comes, and goes back', async () => {
+  test('an alert draws at once; the focus moves to it when the keyboard handling comes, and goes back where it was', async () => {
     const code = holdKeyboardFocusCode();
     const { showAlert } = await freshAlertHost();
     button('Book').focus();
     act(() => void showAlert('Cancel booking', '', [{ text: 'No' }, { text: 'Yes' }]));
     expect(screen.getByRole('alertdialog', { name: 'Cancel booking' })).toBeInTheDocument();
     expect(button('Book').closest('[inert]')).not.toBeNull();
-    expect(document.activeElement).toBe(button('Book'));
+    // The browser takes the focus from a control put out of reach.
+    button('Book').blur();
 
     code.open();
     await waitFor(() => expect(document.activeElement).toBe(button('No')));
@@ -94,6 +95,44 @@ describe('AlertHost before the keyboard handling is in', () => {
     fireEvent.click(button('Yes'));
     expect(document.activeElement).toBe(button('Book'));
   });
+
+  test.each([
+    ['after the alert', false],
+    ['with the alert', true],
+  ])(
+    'a spinner that goes before the keyboard handling comes leaves the control it covered to its alert: code %s',
+    async (_when, comesWithAlert) => {
+      const code = holdKeyboardFocusCode();
+      const { Loader } = await import('./Loader');
+      const { loadKeyboardFocus } = await import('./useKeyboardTrap');
+      const { showAlert } = await import('./alerts');
+      const Host = (await import('./AlertHost')).AlertHost;
+      const drawScreen = (isBusy: boolean) => (
+        <Host>
+          <TouchableOpacity role="button" accessibilityLabel="Book" />
+          <Loader isOn={isBusy} />
+        </Host>
+      );
+      const { rerender } = render(drawScreen(false));
+      button('Book').focus();
+      rerender(drawScreen(true));
+      // The browser takes the focus from the controls the screen puts out of reach under its spinner.
+      button('Book').blur();
+      await act(async () => {
+        if (comesWithAlert) {
+          code.open();
+          await loadKeyboardFocus();
+        }
+        rerender(drawScreen(false));
+        showAlert('Error', 'Please try again');
+      });
+
+      code.open();
+      await waitFor(() => expect(document.activeElement).toBe(button('OK')));
+      fireEvent.click(button('OK'));
+      expect(document.activeElement).toBe(button('Book'));
+    },
+  );
 
   test('a failed fetch of the keyboard handling is tried again by the next alert', async () => {
     const code = holdKeyboardFocusCode(1);

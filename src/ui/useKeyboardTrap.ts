@@ -1,11 +1,17 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, type View } from 'react-native';
 import type { KeyboardFocus } from '../platform/keyboardFocus';
+import { focusedControl } from '../platform/keyboardFocus/focusedControl';
 import { onDemand } from '../service/onDemand';
 
 // The first screen holds no layer before the page is idle: the focus handling comes then, not with the page.
 const focusCode = onDemand(async () => (await import('../platform/keyboardFocus')).keyboardFocus);
 export const loadKeyboardFocus = focusCode.load;
+
+// A layer drawn before the focus handling's code is in keeps the control that had the focus as it opened, in
+// the draw itself: the browser soon takes the focus from the screen the layer puts out of reach. One that goes
+// before the code comes (a spinner) hands it to a layer that opens in the same draw (its alert).
+let handedOver: object | null = null;
 
 /**
  * Makes a layer modal for the keyboard while it is mounted: the focus moves to the first control of `start`
@@ -20,11 +26,20 @@ export function useKeyboardTrap(
   isHeld = true,
 ): void {
   const [keyboardFocus, setKeyboardFocus] = useState(focusCode.loaded);
+  const focusedBefore = useRef<object | null>(null);
+  useLayoutEffect(() => {
+    if (isHeld && !focusCode.loaded()) focusedBefore.current = focusedControl();
+  }, [isHeld]);
   useEffect(() => {
     if (!isHeld || !layer.current) return;
-    if (keyboardFocus) return keyboardFocus.holdIn(layer.current, start.current);
+    focusedBefore.current ??= handedOver;
+    if (keyboardFocus) return keyboardFocus.holdIn(layer.current, start.current, focusedBefore.current);
     // Offline or a failed fetch: the layer stays usable by pointer, and the next one to hold fetches again.
     focusCode.load().then(setKeyboardFocus, () => undefined);
+    return () => {
+      handedOver = focusedBefore.current ?? handedOver;
+      queueMicrotask(() => (handedOver = null));
+    };
   }, [keyboardFocus, layer, start, isHeld]);
 }
 

@@ -17,8 +17,7 @@ const openers = new Map<Element, Element | null>();
 let displaced: HTMLElement | null = null;
 
 /** Who had the focus before a layer opens: a layer holding it stands for the control it will give it to. */
-function openerOf(page: Document): Element | null {
-  const active = page.activeElement;
+function openerOf(page: Document, active: Element | null): Element | null {
   const held = active === null ? undefined : openers.get(active);
   if (held !== undefined) return held;
   if ((active === null || active === page.body) && displaced?.isConnected) return displaced;
@@ -26,11 +25,11 @@ function openerOf(page: Document): Element | null {
 }
 
 export const keyboardFocus = {
-  holdIn: (layer, start) => {
+  holdIn: (layer, start, focusedBefore?) => {
     const element = asElement(layer);
     if (!element) return () => undefined;
     const page = element.ownerDocument;
-    const opener = openerOf(page);
+    const opener = openerOf(page, focusedBefore ? asElement(focusedBefore) : page.activeElement);
     displaced = null;
     openers.set(element, opener);
     (tabbablesIn(asElement(start) ?? element)[0] ?? element).focus();
