@@ -1,5 +1,5 @@
 import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { CommonStyles } from './commonStyles';
+import { FormStyles } from './formStyles';
 import { fixedTextProps } from './textDefaults';
 
 type Props = {
@@ -15,10 +15,10 @@ export function FormButton({ label, onPress, style }: Props) {
     <TouchableOpacity
       role="button"
       accessibilityLabel={label}
-      style={[CommonStyles.buttonContainer, style]}
+      style={[FormStyles.buttonContainer, style]}
       onPress={onPress}
     >
-      <Text {...fixedTextProps} style={CommonStyles.buttonText}>
+      <Text {...fixedTextProps} style={FormStyles.buttonText}>
         {label}
       </Text>
     </TouchableOpacity>

@@ -1,7 +1,7 @@
 import { TextInput, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
 import { AppIcon } from './AppIcon';
 import { Colors } from './colors';
-import { CommonStyles } from './commonStyles';
+import { FormStyles } from './formStyles';
 import type { GlyphName } from './glyphs';
 import { fixedTextProps } from './textDefaults';
 
@@ -35,13 +35,11 @@ export function InputRow({
   style,
 }: Props) {
   return (
-    <View
-      style={[hasWhiteBorder ? CommonStyles.inputContainerBorderWhite : CommonStyles.inputContainer, style]}
-    >
-      <AppIcon name={glyph} style={CommonStyles.inputIcon} />
+    <View style={[hasWhiteBorder ? FormStyles.inputContainerBorderWhite : FormStyles.inputContainer, style]}>
+      <AppIcon name={glyph} style={FormStyles.inputIcon} />
       <TextInput
         {...fixedTextProps}
-        style={CommonStyles.dataInput}
+        style={FormStyles.dataInput}
         value={value}
         onChangeText={onChangeText}
         editable={onChangeText !== undefined}

@@ -1,14 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { Colors } from './colors';
 import { Fonts } from './fonts';
-
-const hairlineBox = {
-  borderRadius: 3,
-  borderWidth: StyleSheet.hairlineWidth,
-  borderColor: Colors.border,
-  marginTop: 7,
-  marginBottom: 7,
-} as const;
+import { buildFormStyles, FormStyles, hairlineBox, INPUT_ROW_SHARE } from './formStyles';
 
 const navbar = {
   flexDirection: 'row',
@@ -19,19 +12,11 @@ const navbar = {
 
 /**
  * The style sheet the screens share. Widths are fixed from `width`, the window width when the sheet is
- * built; a later resize of the window does not change them.
+ * built; a later resize of the window does not change them. They hold the form styles (`formStyles.ts`),
+ * which the app builds once for both sheets.
  */
-export function buildCommonStyles(width: number) {
-  const inputRowWidth = 0.85 * width;
-  const inputRow = {
-    ...hairlineBox,
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'center',
-    backgroundColor: Colors.white,
-    width: inputRowWidth,
-    height: 30,
-  } as const;
+export function buildCommonStyles(width: number, formStyles = buildFormStyles(width)) {
+  const inputRowWidth = INPUT_ROW_SHARE * width;
   const pickerBox = {
     ...hairlineBox,
     flexDirection: 'row',
@@ -41,71 +26,36 @@ export function buildCommonStyles(width: number) {
     width: inputRowWidth / 2 - 5,
     height: 30,
   } as const;
-  return StyleSheet.create({
-    /** The navigation bar row on iOS: clears the status bar above. */
-    navbarIOS: { ...navbar, paddingTop: 15 },
-    /** The navigation bar row on Android. */
-    navbarDroid: navbar,
-    /** The back glyph at the left of the bar. */
-    navbarLeft: { color: Colors.ink, fontSize: 20, marginLeft: 10, marginTop: 10, marginBottom: 10 },
-    /** The glyph at the right of the bar. */
-    navbarRight: { color: Colors.ink, fontSize: 20, marginRight: 14 },
-    /** The screen title in the bar. */
-    navbarCenter: { color: Colors.ink, fontSize: 14, textAlign: 'center', fontFamily: Fonts.semiBold },
-    /** An input row: glyph and field. */
-    inputContainer: inputRow,
-    /** The input row of Login and Registration. */
-    inputContainerBorderWhite: { ...inputRow, borderWidth: 0.5 },
-    /** The glyph at the start of an input row. */
-    inputIcon: { fontSize: 18, color: Colors.ink, alignSelf: 'center', marginLeft: 5, marginRight: 5 },
-    /** The text field of an input row. */
-    dataInput: {
-      flex: 1,
-      paddingTop: 0,
-      paddingBottom: 0,
-      paddingLeft: 0,
-      paddingRight: 10,
-      fontSize: 14,
-      color: Colors.ink,
-      fontFamily: Fonts.regular,
-    },
-    /** The main button of a form. */
-    buttonContainer: {
-      width: 0.6 * width,
-      backgroundColor: Colors.darkGround,
-      alignSelf: 'center',
-      alignItems: 'center',
-      justifyContent: 'center',
-      borderRadius: 3,
-      borderWidth: StyleSheet.hairlineWidth,
-      borderColor: Colors.white,
-      marginTop: 30,
-    },
-    /** The label of the main button. */
-    buttonText: {
-      fontSize: 14,
-      color: Colors.white,
-      fontFamily: Fonts.bold,
-      textAlign: 'center',
-      marginTop: 5,
-      marginBottom: 5,
-    },
-    /** The state line of a booked match. */
-    matchBookedText: { fontSize: 14, color: Colors.ink, fontFamily: Fonts.bold, textAlign: 'center' },
-    /** A half-width picker box: two side by side leave a gap inside an input row's width. */
-    pickerContainer: pickerBox,
-    /** The picker boxes of Registration. */
-    pickerContainerWhiteBorder: { ...pickerBox, borderWidth: 0.5 },
-    /** The glyph at the start of a picker box. */
-    pickerIconLeft: { fontSize: 18, color: Colors.ink },
-    /** The arrow glyph at the end of a picker box or row. */
-    pickerIconRight: { fontSize: 10, color: Colors.ink },
-    /** The text of a picker box. */
-    pickerText: { flex: 1, fontSize: 14, color: Colors.ink, fontFamily: Fonts.regular },
-  });
+  return {
+    ...formStyles,
+    ...StyleSheet.create({
+      /** The navigation bar row on iOS: clears the status bar above. */
+      navbarIOS: { ...navbar, paddingTop: 15 },
+      /** The navigation bar row on Android. */
+      navbarDroid: navbar,
+      /** The back glyph at the left of the bar. */
+      navbarLeft: { color: Colors.ink, fontSize: 20, marginLeft: 10, marginTop: 10, marginBottom: 10 },
+      /** The glyph at the right of the bar. */
+      navbarRight: { color: Colors.ink, fontSize: 20, marginRight: 14 },
+      /** The screen title in the bar. */
+      navbarCenter: { color: Colors.ink, fontSize: 14, textAlign: 'center', fontFamily: Fonts.semiBold },
+      /** The state line of a booked match. */
+      matchBookedText: { fontSize: 14, color: Colors.ink, fontFamily: Fonts.bold, textAlign: 'center' },
+      /** A half-width picker box: two side by side leave a gap inside an input row's width. */
+      pickerContainer: pickerBox,
+      /** The picker boxes of Registration. */
+      pickerContainerWhiteBorder: { ...pickerBox, borderWidth: 0.5 },
+      /** The glyph at the start of a picker box. */
+      pickerIconLeft: { fontSize: 18, color: Colors.ink },
+      /** The arrow glyph at the end of a picker box or row. */
+      pickerIconRight: { fontSize: 10, color: Colors.ink },
+      /** The text of a picker box. */
+      pickerText: { flex: 1, fontSize: 14, color: Colors.ink, fontFamily: Fonts.regular },
+    }),
+  };
 }
 
 export type CommonStyleSheet = ReturnType<typeof buildCommonStyles>;
 
 /** Built once, from the window width at start. */
-export const CommonStyles: CommonStyleSheet = buildCommonStyles(Dimensions.get('window').width);
+export const CommonStyles: CommonStyleSheet = buildCommonStyles(Dimensions.get('window').width, FormStyles);
