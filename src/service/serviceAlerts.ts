@@ -1,34 +1,7 @@
-import { Strings, text } from '../strings';
+import { Strings } from '../strings';
 import { showAlert } from '../ui/alerts';
-import type { ServiceResult } from './types';
 
+// Apart from the reply alerts: the first screen's code may show this one before any other code has come.
 export function noInternetAlert(onOk?: () => void): void {
   showAlert(Strings.neNoInternetTitle, Strings.neNoInternetMessage, onOk && [{ text: 'OK', onPress: onOk }]);
-}
-
-/** The usual answer to a status an operation does not list. */
-export function genericErrorAlert(): void {
-  showAlert(Strings.genError200Title, Strings.genError200Message);
-}
-
-/** The reply's own `status_msg`, whatever it holds. Its title key has no text, so the alert has no title. */
-export function serverMessageAlert(result: Pick<ServiceResult, 'status_msg'>): void {
-  const message: unknown = result.status_msg;
-  showAlert(
-    text('errorMsgWebService'),
-    typeof message === 'string' || typeof message === 'number' ? String(message) : '',
-  );
-}
-
-/** The reply's own `status_msg` when it has one, else `genericErrorAlert`, so no refusal shows an empty alert. */
-export function serverMessageOrGenericAlert(result: Pick<ServiceResult, 'status_msg'>): void {
-  const message: unknown = result.status_msg;
-  if ((typeof message === 'string' && message.trim() !== '') || typeof message === 'number')
-    serverMessageAlert(result);
-  else genericErrorAlert();
-}
-
-/** The answer of the friendship and follow operations to 108: the alert alone, no logout. */
-export function expiredSessionAlert(): void {
-  showAlert(Strings.genError200Title, Strings.genError108Message);
 }

@@ -23,6 +23,9 @@ export const en = {
   errorSessionMessage: 'Please login again',
 
   // Shared texts read only once an area, a reply or the Forgot Password panel has come
+  genError108Message: 'Expired session, please log again',
+  genError200Title: 'Error',
+  genError200Message: 'Please try again',
   schedNext: 'Next',
   schedPrev: 'Prev',
   clLocalizationTitle: 'Localization',

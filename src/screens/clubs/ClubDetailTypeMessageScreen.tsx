@@ -1,6 +1,6 @@
 import type { ScreenProps } from '../../app/screenTypes';
 import { send_message } from '../../service/clubs/clubs';
-import { serverMessageAlert } from '../../service/serviceAlerts';
+import { serverMessageAlert } from '../../service/replyAlerts';
 import { isSessionExpired, isSuccess } from '../../service/statuses';
 import { MessageComposer, type ComposerControls } from '../../ui/MessageComposer';
 

@@ -1,7 +1,7 @@
 import type { Navigator, Route } from '../../app/navigator';
 import { GetSearchClubs } from '../../service/clubs/clubs';
 import { getCountries as getCountriesService } from '../../service/countries';
-import { genericErrorAlert } from '../../service/serviceAlerts';
+import { genericErrorAlert } from '../../service/replyAlerts';
 import { isSessionExpired, isSuccess } from '../../service/statuses';
 import type { RequestScope } from '../../service/useRequestScope';
 import { useAppStore } from '../../state/hooks';

@@ -9,7 +9,7 @@ import {
   save_Set_a_Match_by_player,
 } from '../../service/match/addMatch';
 import type { RequestGuard } from '../../service/requestGuard';
-import { genericErrorAlert } from '../../service/serviceAlerts';
+import { genericErrorAlert } from '../../service/replyAlerts';
 import { statusMessage } from '../../service/statusMessages';
 import { isSessionExpired, isSuccess } from '../../service/statuses';
 import { useRequestScope } from '../../service/useRequestScope';

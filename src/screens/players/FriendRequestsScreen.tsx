@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ScreenProps } from '../../app/screenTypes';
-import { expiredSessionAlert, genericErrorAlert } from '../../service/serviceAlerts';
+import { expiredSessionAlert, genericErrorAlert } from '../../service/replyAlerts';
 import { isSessionExpired, isSuccess } from '../../service/statuses';
 import type { RequestGuard } from '../../service/types';
 import { useRequestScope } from '../../service/useRequestScope';

@@ -1,5 +1,5 @@
 import type { ScreenProps } from '../../app/screenTypes';
-import { serverMessageOrGenericAlert } from '../../service/serviceAlerts';
+import { serverMessageOrGenericAlert } from '../../service/replyAlerts';
 import { isSessionExpired, isSuccess } from '../../service/statuses';
 import { send_message } from '../../service/user/conversations';
 import { MessageComposer, type ComposerControls } from '../../ui/MessageComposer';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/screenTypes';
-import { serverMessageOrGenericAlert } from '../../service/serviceAlerts';
+import { serverMessageOrGenericAlert } from '../../service/replyAlerts';
 import { isSessionExpired, isSuccess } from '../../service/statuses';
 import { useRequestScope } from '../../service/useRequestScope';
 import { get_from_messages, type ConversationSummary } from '../../service/user/conversations';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import type { Navigator } from '../../app/navigator';
-import { expiredSessionAlert } from '../../service/serviceAlerts';
+import { expiredSessionAlert } from '../../service/replyAlerts';
 import { isSessionExpired } from '../../service/statuses';
 import type { RequestGuard } from '../../service/types';
 import { useRequestScope } from '../../service/useRequestScope';

@@ -2,7 +2,7 @@ import { setLanguage } from '../strings';
 import { en } from '../strings/en';
 import { pt } from '../strings/pt';
 import { shownAlerts } from '../ui/alerts';
-import { genericErrorAlert, serverMessageAlert, serverMessageOrGenericAlert } from './serviceAlerts';
+import { genericErrorAlert, serverMessageAlert, serverMessageOrGenericAlert } from './replyAlerts';
 import { statusMessage, statusMessageKeys } from './statusMessages';
 import { isSessionExpired } from './statuses';
 
