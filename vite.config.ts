@@ -22,8 +22,17 @@ const extensions = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mj
 export default defineConfig({
   plugins: [
     checkServiceUrl(process.env.SERVICE_URL ?? ''),
-    // A fresh start opens on Login: the shell and Login come with the page as one chunk.
-    namedChunks('/src/main.tsx'),
+    // A fresh start opens on Login: the shell and Login come with the page as one chunk, and what the first
+    // tap needs comes in one more once the page is idle (src/app/warmUp.ts).
+    namedChunks('/src/main.tsx', [
+      '/src/service/requestScopeEngine.ts',
+      '/src/service/sendRequest.ts',
+      '/src/service/readServiceResult.ts',
+      '/src/app/sessionExpired.ts',
+      '/src/ui/SpinnerWheel.tsx',
+      '/src/platform/keyboardFocus/index.ts',
+      '/src/screens/signin/loginFlow.ts',
+    ]),
     compactSelections(),
     // A first start shows Login before its code has come.
     prerenderFirstScreen(fileURLToPath(new URL('./index.html', import.meta.url))),

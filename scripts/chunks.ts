@@ -42,12 +42,13 @@ export function sharedChunkName(
  * react-native-web is not forced into one chunk: its lists, animations and pickers (about 30 KB gzip) stay
  * with the screens that use them, out of the first screen.
  */
-export function namedChunks(entry: string): Plugin {
+export function namedChunks(entry: string, firstTapEntries: readonly string[] = []): Plugin {
   const sizes = new Map<string, number>();
   const startModules = new Set<string>();
+  const firstTapModules = new Set<string>();
   const fileName = (chunk: Rollup.PreRenderedChunk) => {
     const shared =
-      chunk.facadeModuleId || chunk.name === 'start'
+      chunk.facadeModuleId || chunk.name === 'start' || chunk.name === 'first-tap'
         ? undefined
         : sharedChunkName(chunk.moduleIds, (id) => sizes.get(id) ?? 1);
     return `assets/${shared ?? '[name]'}-[hash].js`;
@@ -64,6 +65,7 @@ export function namedChunks(entry: string): Plugin {
               groups: [
                 { name: 'react', test: REACT, priority: 2 },
                 { name: 'start', test: (id: string) => startModules.has(id), priority: 1 },
+                { name: 'first-tap', test: (id: string) => firstTapModules.has(id), priority: 0 },
               ],
             },
           },
@@ -73,15 +75,27 @@ export function namedChunks(entry: string): Plugin {
     buildEnd() {
       const ids = [...this.getModuleIds()];
       for (const id of ids) sizes.set(id, this.getModuleInfo(id)?.code?.length ?? 1);
-      const reached = new Set<string>();
-      const walk = (id: string) => {
-        if (reached.has(id)) return;
-        reached.add(id);
-        this.getModuleInfo(id)?.importedIds.forEach(walk);
+      const staticallyFrom = (entries: string[]) => {
+        const reached = new Set<string>();
+        const walk = (id: string) => {
+          if (reached.has(id)) return;
+          reached.add(id);
+          this.getModuleInfo(id)?.importedIds.forEach(walk);
+        };
+        entries.forEach(walk);
+        return reached;
       };
-      ids.filter((id) => id.endsWith(entry)).forEach(walk);
+      const start = staticallyFrom(ids.filter((id) => id.endsWith(entry)));
       // The entry keeps its own small chunk; packages come along with the modules that use them.
-      for (const id of reached) if (isAppModule(id) && !id.endsWith(entry)) startModules.add(id);
+      for (const id of start) if (isAppModule(id) && !id.endsWith(entry)) startModules.add(id);
+      // The code fetched together once the first screen is up, as one file, save what other code on demand
+      // imports too: an area's code never waits for the first tap's.
+      const isTapEntry = (id: string) => firstTapEntries.some((tapEntry) => id.endsWith(tapEntry));
+      const others = staticallyFrom(
+        ids.filter((id) => !isTapEntry(id) && (this.getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0),
+      );
+      for (const id of staticallyFrom(ids.filter(isTapEntry)))
+        if (!start.has(id) && !others.has(id) && !id.startsWith('\0')) firstTapModules.add(id);
     },
   };
 }

@@ -1,12 +1,13 @@
 import type { ComponentType } from 'react';
 import * as signinArea from '../screens/signin';
-import { onDemand, type OnDemand } from '../service/onDemand';
+import { loadedWith, onDemand, type OnDemand } from '../service/onDemand';
 import { noInternetAlert } from '../service/serviceAlerts';
 import { withAllTexts } from '../strings';
 import { lazyWithRetry } from '../ui/lazyWithRetry';
 import { loadSpinnerWheel } from '../ui/Loader';
 import { leaveIfInFront } from '../ui/screenHelpers';
 import { loadKeyboardFocus } from '../ui/useKeyboardTrap';
+import { loadRequestScope } from '../service/useRequestScope';
 import { useMountEffect } from '../ui/useMountEffect';
 import type { Navigator, Route } from './navigator';
 import type { RouteName } from './routeMap';
@@ -65,10 +66,11 @@ export function lazyArea(importer: () => Promise<AreaModule>, inPage?: AreaModul
   };
 }
 
-// Login reads only the texts that come with the page; every other area brings the rest of English along, and
-// the spinner's wheel and the keyboard hold, so that its spinners keep the keyboard from its controls.
+// Login reads only the texts that come with the page; every other area brings the rest of English along, the
+// spinner's wheel and the keyboard hold, so that its spinners keep the keyboard from its controls, and the
+// sending half of the request scope.
 const withLayerCode = (importer: () => Promise<AreaModule>) =>
-  withAllTexts(async () => (await Promise.all([importer(), loadSpinnerWheel(), loadKeyboardFocus()]))[0]);
+  withAllTexts(loadedWith(importer, loadSpinnerWheel, loadKeyboardFocus, loadRequestScope));
 
 // Login, the first screen of a fresh start, comes with the page: it draws in React's first pass.
 const signin = lazyArea(() => Promise.resolve(signinArea), signinArea);

@@ -1,15 +1,16 @@
 import { loadSender } from '../service/callService';
 import { loadReplyReader } from '../service/replyReader';
-import { loadSessionLogOut } from '../service/useRequestScope';
+import { loadRequestScope, loadSessionLogOut } from '../service/useRequestScope';
 import { appStore, isKnownOffline } from '../state/store';
 import { loadEveryLanguage } from '../strings';
 import { loadSpinnerWheel } from '../ui/Loader';
 import { loadKeyboardFocus } from '../ui/useKeyboardTrap';
 
-// What a first tap needs and the first screen does not: the envelope, the transport, the reply reader, the
-// session-expired logout a reply may ask for, the texts (a language chosen in the menu, the English beyond
+// What a first tap needs and the first screen does not: the request scope's sending half, the envelope, the
+// transport, the reply reader, the session-expired logout a reply may ask for, the texts (a language chosen in the menu, the English beyond
 // the first screen's), the spinner's wheel and the keyboard hold of the spinner and the alerts.
 const firstTapCode = [
+  loadRequestScope,
   loadSender,
   loadReplyReader,
   loadSessionLogOut,

@@ -27,3 +27,14 @@ export function onDemand<T>(importModule: () => Promise<T>): OnDemand<T> {
     loaded: () => value,
   };
 }
+
+/** `load`, settling once the code that has to come along with it is in too. */
+export function loadedWith<T>(
+  load: () => Promise<T>,
+  ...alongside: Array<() => Promise<unknown>>
+): () => Promise<T> {
+  return async () => {
+    const [value] = await Promise.all([load(), Promise.all(alongside.map((other) => other()))]);
+    return value;
+  };
+}

@@ -257,7 +257,7 @@ describe('the session-expired logout before its code has come', () => {
       return original();
     });
     const [
-      { useRequestScope: freshScope },
+      { useRequestScope: freshScope, loadRequestScope: loadFreshScope },
       { renderScreen: freshRender },
       { shownAlerts: freshAlerts },
       http,
@@ -268,6 +268,7 @@ describe('the session-expired logout before its code has come', () => {
       import('../test/fakeHttp').then(({ installFakeHttp: install }) => install()),
     ]);
     const { GetUserSchedule: schedule } = await import('./user/schedule');
+    await loadFreshScope();
     let freshRequests: RequestScope | undefined;
     function FreshProbe({ navigator }: ScreenProps<'Schedule'>) {
       const requests = freshScope(navigator);

@@ -56,15 +56,12 @@
  * The functions returned are stable for the screen's life, so effects need not list them.
  */
 import { useEffect, useState } from 'react';
-import { useSceneRoute, type Navigator, type Subscription } from '../app/navigator';
+import { useSceneRoute, type Navigator } from '../app/navigator';
 import type { LogOutVariant } from '../app/sessionExpired';
 import { useAppStore } from '../state/hooks';
-import { dismissAlert } from '../ui/alerts';
-import { isInFront } from '../ui/screenHelpers';
 import { onDemand } from './onDemand';
 import type { ElementValues, OperationCall } from './operation';
-import { timeOutAlert, timeoutPromise } from './requestGuard';
-import { isSuccess } from './statuses';
+import type { RequestEngine, ScopeShell } from './requestScopeEngine';
 import type { ElementDeclaration, Outcome, RequestGuard } from './types';
 
 export type ScopedCallOptions = {
@@ -137,8 +134,11 @@ function sessionLogOut(navigator: Navigator, variant: LogOutVariant | undefined)
     );
 }
 
-/** The ordinary time-out alert of a guard: shown (its id), or overtaken by a late success. */
-type TimeOut = { alertId?: number; overtaken: boolean };
+// The sending half of every scope comes with the code that sends (the areas, Login's taps and panel, see
+// `loadRequestScope`), never with the page: the first screen draws without it.
+const engineCode = onDemand(() => import('./requestScopeEngine'));
+
+export const loadRequestScope = engineCode.load;
 
 export function useRequestScope(navigator: Navigator, options: ScopeOptions = {}): RequestScope {
   const store = useAppStore();
@@ -146,118 +146,47 @@ export function useRequestScope(navigator: Navigator, options: ScopeOptions = {}
   const [animating, setAnimating] = useState(options.spinner === true);
   const [{ api, lifecycle }] = useState(() => {
     const variant = options.logOut;
-    const handlesWhileCovered = options.handlesWhileCovered === true;
-    const sessionToken = () => store.getState().userSession.value?.token ?? '';
     let isMounted = true;
-    // What waits while another screen is in front, and the watch for this route's return.
-    let waiting: Array<() => void> = [];
-    let focusWatch: Subscription | undefined;
     let spinnerOn = options.spinner === true;
-    let nextId = 0;
-    const newest = new Map<string, { id: number; guard?: RequestGuard }>();
-    const guards = new Set<RequestGuard>();
-    const timeOuts = new WeakMap<RequestGuard, TimeOut>();
+    let engine: RequestEngine | undefined;
 
     const setSpinner = (isOn: boolean) => {
       if (!isMounted) return;
       spinnerOn = isOn;
       setAnimating(isOn);
     };
-    const logOut = () => {
-      setSpinner(false);
-      sessionLogOut(navigator, variant);
+    const shell: ScopeShell = {
+      navigator,
+      ownRoute,
+      handlesWhileCovered: options.handlesWhileCovered === true,
+      isMounted: () => isMounted,
+      setSpinner,
+      isSpinnerOn: () => spinnerOn,
+      sessionToken: () => store.getState().userSession.value?.token ?? '',
+      logOutSession: () => sessionLogOut(navigator, variant),
     };
-
-    const replaceLatest = (kind: string, guard?: RequestGuard) => {
-      const id = ++nextId;
-      const older = newest.get(kind);
-      if (older?.guard && older.guard !== guard) older.guard.stop();
-      newest.set(kind, { id, guard });
-      return id;
-    };
-
-    const whenInFront = (run: () => void) => {
-      if (ownRoute === undefined || isInFront(navigator, ownRoute)) {
-        run();
-        return;
-      }
-      waiting.push(run);
-      focusWatch ??= navigator.navigationContext.addListener('didfocus', (event) => {
-        if (event.data.route !== ownRoute || !isMounted) return;
-        focusWatch?.remove();
-        focusWatch = undefined;
-        const runs = waiting;
-        waiting = [];
-        // One that puts another screen in front leaves the rest waiting again.
-        for (const next of runs) whenInFront(next);
-      });
-    };
-
-    const call: RequestScope['call'] = (operation, values, callOptions, onOutcome) => {
-      if (!isMounted) return;
-      const { guard, latest, logOutWhen } = callOptions;
-      const id = latest === undefined ? ++nextId : replaceLatest(latest, guard);
-      const isCurrent = () => isMounted && (latest === undefined || newest.get(latest)?.id === id);
-      const sentWith = sessionToken();
-      const spinner = (isOn: boolean) => {
-        if (isCurrent()) setSpinner(isOn);
-      };
-      operation(
-        values,
-        { spinner: callOptions.spinner ? spinner : undefined, guard, quietOffline: callOptions.quietOffline },
-        (outcome) => {
-          if (outcome.kind === 'result' && logOutWhen?.(outcome.result.status)) {
-            guard?.stop();
-            if (isCurrent()) setSpinner(false);
-            if (sessionToken() === sentWith) sessionLogOut(navigator, variant);
-            return;
-          }
-          if (!isCurrent()) return;
-          const timeOut = guard && !guard.isRunning() ? timeOuts.get(guard) : undefined;
-          const handle = () => {
-            onOutcome(outcome);
-            if (!timeOut || outcome.kind !== 'result' || !isSuccess(outcome.result.status)) return;
-            timeOut.overtaken = true;
-            if (timeOut.alertId !== undefined) dismissAlert(timeOut.alertId);
-          };
-          if (handlesWhileCovered) handle();
-          else
-            whenInFront(() => {
-              if (isCurrent()) handle();
-            });
-        },
-      );
-    };
-
-    const guarded: RequestScope['guarded'] = (ms, load, onTimeout) => {
-      // Decided once this screen is in front, after any reply that came while it was covered.
-      const ordinary = timeOutAlert({ isSpinnerOn: () => spinnerOn, setSpinner });
-      const timeOut: TimeOut = { overtaken: false };
-      const showTimeOut = () => {
-        if (!timeOut.overtaken) timeOut.alertId = ordinary();
-      };
-      const timedOut = onTimeout ?? (() => whenInFront(showTimeOut));
-      for (const guard of guards) if (!guard.isRunning()) guards.delete(guard);
-      return timeoutPromise(
-        ms,
-        (guard) => {
-          guards.add(guard);
-          timeOuts.set(guard, timeOut);
-          load(guard);
-        },
-        timedOut,
-      );
+    const started = (): RequestEngine => {
+      if (engine) return engine;
+      const code = engineCode.loaded();
+      // A fault of the code, not of the user: whatever sends comes with the engine.
+      if (!code) throw new Error("A request went out before the request scope's code had come.");
+      engine = code.startRequestEngine(shell);
+      return engine;
     };
 
     const scopeApi: Omit<RequestScope, 'animating'> = {
       setSpinner,
-      isSpinnerOn: () => spinnerOn,
-      isMounted: () => isMounted,
-      token: sessionToken,
-      call,
-      guarded,
-      logOut,
-      dropLatest: (kind) => void replaceLatest(kind),
+      isSpinnerOn: shell.isSpinnerOn,
+      isMounted: shell.isMounted,
+      token: shell.sessionToken,
+      call: (operation, values, callOptions, onOutcome) =>
+        started().call(operation, values, callOptions, onOutcome),
+      guarded: (ms, load, onTimeout) => started().guarded(ms, load, onTimeout),
+      logOut: () => {
+        setSpinner(false);
+        shell.logOutSession();
+      },
+      dropLatest: (kind) => started().dropLatest(kind),
     };
     const scopeLifecycle = {
       mount: () => {
@@ -265,11 +194,7 @@ export function useRequestScope(navigator: Navigator, options: ScopeOptions = {}
       },
       unmount: () => {
         isMounted = false;
-        for (const guard of guards) guard.stop();
-        guards.clear();
-        focusWatch?.remove();
-        focusWatch = undefined;
-        waiting = [];
+        engine?.stop();
       },
     };
     return { api: scopeApi, lifecycle: scopeLifecycle };

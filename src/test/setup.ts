@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
-import { loadSessionLogOut } from '../service/useRequestScope';
+import { loadRequestScope, loadSessionLogOut } from '../service/useRequestScope';
 import { loadAllTexts, loadLanguage } from '../strings';
 import { clearAlertsForTests } from '../ui/alerts';
 import { loadSpinnerWheel } from '../ui/Loader';
@@ -13,6 +13,7 @@ import { loadKeyboardFocus } from '../ui/useKeyboardTrap';
 await Promise.all([
   loadLanguage('pt'),
   loadAllTexts(),
+  loadRequestScope(),
   loadSessionLogOut(),
   loadSpinnerWheel(),
   loadKeyboardFocus(),

@@ -2,9 +2,9 @@ import { Suspense, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ScreenProps } from '../../app/screenTypes';
 import { whenIdleOnline } from '../../app/warmUp';
-import { onDemand } from '../../service/onDemand';
+import { loadedWith, onDemand } from '../../service/onDemand';
 import { noInternetAlert } from '../../service/serviceAlerts';
-import { useRequestScope } from '../../service/useRequestScope';
+import { loadRequestScope, useRequestScope } from '../../service/useRequestScope';
 import { useAppSelector, useAppStore } from '../../state/hooks';
 import { Strings, withAllTexts } from '../../strings';
 import { AppIcon } from '../../ui/AppIcon';
@@ -32,7 +32,7 @@ type LoginFlow = NonNullable<ReturnType<typeof loginFlowCode.loaded>>;
 
 // The panel's code comes when it is first opened, not with the first screen. When it cannot come (offline
 // before the first opening), the no-connection alert shows and the panel closes.
-const panelCode = onDemand(withAllTexts(() => import('./ForgotPasswordPanel')));
+const panelCode = onDemand(withAllTexts(loadedWith(() => import('./ForgotPasswordPanel'), loadRequestScope)));
 const ForgotPasswordPanel = lazyWithRetry<ForgotPasswordPanelProps>(
   async () => (await panelCode.load()).ForgotPasswordPanel,
   function PanelUnavailable({ close }) {

@@ -1,6 +1,9 @@
-import { onDemand } from '../../service/onDemand';
+import { loadedWith, onDemand } from '../../service/onDemand';
+import { loadRequestScope } from '../../service/useRequestScope';
 import { withAllTexts } from '../../strings';
 
-// Login's taps come after its first draw, and with all of English: their alerts are not the first screen's
-// texts.
-export const loginFlowCode = onDemand(withAllTexts(() => import('./loginFlow')));
+// Login's taps come after its first draw, with all of English (their alerts are not the first screen's
+// texts) and the sending half of the request scope.
+export const loginFlowCode = onDemand(
+  withAllTexts(loadedWith(() => import('./loginFlow'), loadRequestScope)),
+);
