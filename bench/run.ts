@@ -25,8 +25,9 @@ async function main() {
   const [app, bare] = await measureFirstScreens([dist, emptyDist]);
   if (!app || !bare) throw new Error('no measurement');
   const [appJs, bareJs] = [gzipBytes(dist, app.scripts), gzipBytes(emptyDist, bare.scripts)];
+  // Bytes do not vary from run to run: their ratio is shown finely enough to tell it from the budget.
   console.log(
-    `initial JavaScript (gzip) for the first screen: ${kb(appJs)} in ${app.scripts.length} files against ${kb(bareJs)} for a bare page: ${(appJs / bareJs).toFixed(2)}x (budget 1.25x)`,
+    `initial JavaScript (gzip) for the first screen: ${kb(appJs)} in ${app.scripts.length} files against ${kb(bareJs)} for a bare page: ${(appJs / bareJs).toFixed(3)}x (budget 1.25x)`,
   );
   console.log(
     `first screen, 4x CPU slowdown, median of ${app.timesMs.length} runs each: ${app.medianMs} ms against ${bare.medianMs} ms for a bare page: ${(app.medianMs / bare.medianMs).toFixed(2)}x (budget 1.2x)`,
