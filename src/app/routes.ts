@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import * as signinArea from '../screens/signin';
 import { loadedWith, onDemand, type OnDemand } from '../service/onDemand';
 import { noInternetAlert } from '../service/serviceAlerts';
-import { withAllTexts } from '../strings';
+import { loadAllTexts } from '../strings';
 import { lazyWithRetry } from '../ui/lazyWithRetry';
 import { loadSpinnerWheel } from '../ui/Loader';
 import { leaveIfInFront } from '../ui/screenHelpers';
@@ -66,11 +66,11 @@ export function lazyArea(importer: () => Promise<AreaModule>, inPage?: AreaModul
   };
 }
 
-// Login reads only the texts that come with the page; every other area brings the rest of English along, the
-// spinner's wheel and the keyboard hold, so that its spinners keep the keyboard from its controls, and the
-// sending half of the request scope.
+// Login draws from what comes with the page, and its taps bring their own code (`loginFlowCode`); every other
+// area brings the rest of English along, the spinner's wheel and the keyboard hold, so that its spinners keep
+// the keyboard from its controls, and the sending half of the request scope.
 const withLayerCode = (importer: () => Promise<AreaModule>) =>
-  withAllTexts(loadedWith(importer, loadSpinnerWheel, loadKeyboardFocus, loadRequestScope));
+  loadedWith(importer, loadAllTexts, loadSpinnerWheel, loadKeyboardFocus, loadRequestScope);
 
 // Login, the first screen of a fresh start, comes with the page: it draws in React's first pass.
 const signin = lazyArea(() => Promise.resolve(signinArea), signinArea);

@@ -1,5 +1,5 @@
-import { withAllTexts } from '../strings';
-import { onDemand } from './onDemand';
+import { loadAllTexts } from '../strings';
+import { loadedWith, onDemand } from './onDemand';
 import { appStore } from '../state/store';
 import { noInternetAlert } from './serviceAlerts';
 import type { CallOptions, Outcome, RequestElement, ServiceName, SoapVersion } from './types';
@@ -15,7 +15,7 @@ export type ServiceRequest = {
 
 // The envelope and the transport come after the first screen is drawn (see `warmUp`), not with it. They bring
 // all of English: the alerts a reply leads to read beyond the first screen's texts.
-const sender = onDemand(withAllTexts(async () => (await import('./sendRequest')).sendRequest));
+const sender = onDemand(loadedWith(async () => (await import('./sendRequest')).sendRequest, loadAllTexts));
 
 export const loadSender = sender.load;
 

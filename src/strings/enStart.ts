@@ -1,5 +1,5 @@
 // The English texts that the code coming with the page reads: the first screen's and the alerts that can show
-// before any other code has come. The rest of `en` comes with the code that reads it (see `withAllTexts`).
+// before any other code has come. The rest of `en` comes with the code that reads it (see `loadAllTexts`).
 export const enStart = {
   neNoInternetTitle: 'No Internet Connection',
   neNoInternetMessage: 'Please make sure your device is connected to the Internet and try again.',

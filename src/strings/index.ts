@@ -5,8 +5,8 @@ import type { LanguageCode } from '../state/types';
 export type StringKey = keyof typeof en;
 type Table = { readonly [K in StringKey]: (typeof en)[K] };
 
-// English is always in for the first screen and the shared code (`enStart`); the rest of English comes with
-// the first other area (`loadAllTexts`), another language when it is first needed.
+// English is always in for the code that comes with the page (`enStart`); the rest of English comes with the
+// first code on demand that reads it (`loadAllTexts`), another language when it is first needed.
 const loaders: Record<LanguageCode, () => Promise<Partial<Table>>> = {
   en: async () => (await import('./en')).en,
   pt: async () => (await import('./pt')).pt,
@@ -47,14 +47,6 @@ export function loadAllTexts(): Promise<void> {
     },
   );
   return allEnglish;
-}
-
-/**
- * Code that comes on demand and reads English beyond the first screen's: `load` settles once both are in,
- * so nothing it draws or alerts reads an empty text.
- */
-export function withAllTexts<T>(load: () => Promise<T>): () => Promise<T> {
-  return async () => (await Promise.all([load(), loadAllTexts()]))[0];
 }
 
 /** Brings in every language's texts, so that a language chosen later switches at once, offline too. */

@@ -35,7 +35,7 @@ describe('loading a language', () => {
 });
 
 // The code that comes with the page, reached from its entry by static imports: what can draw or alert before
-// the rest of English is in. Code that comes on demand brings all of English along (`withAllTexts`).
+// the rest of English is in. Code that comes on demand brings all of English along (`loadAllTexts`).
 const SOURCE = join(import.meta.dirname, '..');
 const STATIC_IMPORT = /^\s*(?:import|export)\s+(?!type\b)(?:[^'";]*?\sfrom\s+)?['"](\.{1,2}\/[^'"]+)['"]/gm;
 

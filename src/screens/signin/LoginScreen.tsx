@@ -6,7 +6,7 @@ import { loadedWith, onDemand } from '../../service/onDemand';
 import { noInternetAlert } from '../../service/serviceAlerts';
 import { loadRequestScope, useRequestScope } from '../../service/useRequestScope';
 import { useAppSelector, useAppStore } from '../../state/hooks';
-import { Strings, withAllTexts } from '../../strings';
+import { loadAllTexts, Strings } from '../../strings';
 import { AppIcon } from '../../ui/AppIcon';
 import { Colors } from '../../ui/colors';
 import { FadedBackdrop } from '../../ui/FadedBackdrop';
@@ -32,7 +32,7 @@ type LoginFlow = NonNullable<ReturnType<typeof loginFlowCode.loaded>>;
 
 // The panel's code comes when it is first opened, not with the first screen. When it cannot come (offline
 // before the first opening), the no-connection alert shows and the panel closes.
-const panelCode = onDemand(withAllTexts(loadedWith(() => import('./ForgotPasswordPanel'), loadRequestScope)));
+const panelCode = onDemand(loadedWith(() => import('./ForgotPasswordPanel'), loadAllTexts, loadRequestScope));
 const ForgotPasswordPanel = lazyWithRetry<ForgotPasswordPanelProps>(
   async () => (await panelCode.load()).ForgotPasswordPanel,
   function PanelUnavailable({ close }) {

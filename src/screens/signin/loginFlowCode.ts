@@ -1,9 +1,9 @@
 import { loadedWith, onDemand } from '../../service/onDemand';
 import { loadRequestScope } from '../../service/useRequestScope';
-import { withAllTexts } from '../../strings';
+import { loadAllTexts } from '../../strings';
 
 // Login's taps come after its first draw, with all of English (their alerts are not the first screen's
 // texts) and the sending half of the request scope.
 export const loginFlowCode = onDemand(
-  withAllTexts(loadedWith(() => import('./loginFlow'), loadRequestScope)),
+  loadedWith(() => import('./loginFlow'), loadAllTexts, loadRequestScope),
 );
