@@ -23,7 +23,7 @@ export default defineConfig({
   plugins: [
     checkServiceUrl(process.env.SERVICE_URL ?? ''),
     // A fresh start opens on Login: the shell and Login come with the page as one chunk, and what the first
-    // tap needs comes in one more once the page is idle (src/app/warmUp.ts).
+    // tap needs comes in one more once the page is idle (src/app/warmUp.ts, and Login's `loginFlowCode`).
     namedChunks('/src/main.tsx', [
       '/src/service/requestScopeEngine.ts',
       '/src/service/sendRequest.ts',

@@ -37,8 +37,10 @@ export function sharedChunkName(
  * Names the code by what it holds. react, react-dom and scheduler make the `react` chunk. The app's modules
  * that the entry reaches by static imports (the shell, and Login, which comes with the page) make one
  * `start` chunk, with the packages they use: the first screen loads four files rather than every shared
- * chunk its imports happen to fall into, and gzip sees them together. Any other shared chunk is named after its owners (`react-native-web`, `ui`, `platform-ui`,
- * …) rather than after whichever module came first; entries and route areas keep their own names.
+ * chunk its imports happen to fall into, and gzip sees them together. What `firstTapEntries` reach beyond
+ * that makes one `first-tap` chunk, save what other code on demand imports too. Any other shared chunk is
+ * named after its owners (`react-native-web`, `ui`, `platform-ui`, …) rather than after whichever module
+ * came first; entries and route areas keep their own names.
  * react-native-web is not forced into one chunk: its lists, animations and pickers (about 30 KB gzip) stay
  * with the screens that use them, out of the first screen.
  */

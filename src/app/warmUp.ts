@@ -7,8 +7,9 @@ import { loadSpinnerWheel } from '../ui/Loader';
 import { loadKeyboardFocus } from '../ui/useKeyboardTrap';
 
 // What a first tap needs and the first screen does not: the request scope's sending half, the envelope, the
-// transport, the reply reader, the session-expired logout a reply may ask for, the texts (a language chosen in the menu, the English beyond
-// the first screen's), the spinner's wheel and the keyboard hold of the spinner and the alerts.
+// transport, the reply reader, the session-expired logout a reply may ask for, the texts (a language chosen
+// in the menu, the English beyond the first screen's), the spinner's wheel and the keyboard hold of the
+// spinner and the alerts. Login fetches its own taps' code (`loginFlowCode`).
 const firstTapCode = [
   loadRequestScope,
   loadSender,
