@@ -3,6 +3,7 @@
  * so that a layer drawn before that code is in can keep it, to give the focus back to.
  */
 export function focusedControl(): object | null {
-  const focused = typeof document === 'undefined' ? null : document.activeElement;
+  if (typeof document === 'undefined') return null;
+  const focused = document.activeElement;
   return focused === document.body ? null : focused;
 }
