@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import * as signinArea from '../screens/signin';
+import { noInternetAlert } from '../service/noInternetAlert';
 import { loadedWith, onDemand, type OnDemand } from '../service/onDemand';
-import { noInternetAlert } from '../service/serviceAlerts';
 import { loadAllTexts } from '../strings';
 import { lazyWithRetry } from '../ui/lazyWithRetry';
 import { loadSpinnerWheel } from '../ui/Loader';

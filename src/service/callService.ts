@@ -1,7 +1,7 @@
 import { loadAllTexts } from '../strings';
 import { loadedWith, onDemand } from './onDemand';
 import { appStore } from '../state/store';
-import { noInternetAlert } from './serviceAlerts';
+import { noInternetAlert } from './noInternetAlert';
 import type { CallOptions, Outcome, RequestElement, ServiceName, SoapVersion } from './types';
 
 export type ServiceRequest = {

@@ -8,7 +8,7 @@ import { isSessionExpired } from './statuses';
 
 afterEach(() => setLanguage('en'));
 
-describe('service alerts', () => {
+describe('reply alerts', () => {
   it.each([
     ['a text', { status_msg: 'Court closed' }, 'Court closed'],
     ['an empty text', { status_msg: '' }, ''],

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import type { ScreenProps } from '../../app/screenTypes';
+import { noInternetAlert } from '../../service/noInternetAlert';
 import { serverMessageAlert } from '../../service/replyAlerts';
-import { noInternetAlert } from '../../service/serviceAlerts';
 import { isSessionExpired, isSuccess } from '../../service/statuses';
 import type { ServiceResult } from '../../service/types';
 import { useRequestScope } from '../../service/useRequestScope';

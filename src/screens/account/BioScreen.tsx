@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/screenTypes';
 import { getCountries } from '../../service/countries';
-import { noInternetAlert } from '../../service/serviceAlerts';
+import { noInternetAlert } from '../../service/noInternetAlert';
 import { isSessionExpired, isSuccess } from '../../service/statuses';
 import { useRequestScope } from '../../service/useRequestScope';
 import { useAppDispatch, useAppStore } from '../../state/hooks';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/screenTypes';
-import { noInternetAlert } from '../../service/serviceAlerts';
+import { noInternetAlert } from '../../service/noInternetAlert';
 import { isSessionExpired } from '../../service/statuses';
 import { useRequestScope } from '../../service/useRequestScope';
 import { change_password } from '../../service/user/account';

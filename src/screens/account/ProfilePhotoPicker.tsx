@@ -6,7 +6,7 @@ import {
   type PhotoChooserOptions,
   type PhotoChooserResponse,
 } from '../../platform/photoChooser';
-import { noInternetAlert } from '../../service/serviceAlerts';
+import { noInternetAlert } from '../../service/noInternetAlert';
 import { useAppSelector, useAppStore } from '../../state/hooks';
 import { Strings } from '../../strings';
 import { showAlert } from '../../ui/alerts';

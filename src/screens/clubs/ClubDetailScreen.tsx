@@ -3,8 +3,8 @@ import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from
 import type { ScreenProps } from '../../app/screenTypes';
 import { linkOpener } from '../../platform/linkOpener';
 import { Club_favorite, clubInfoFromResult, GetClubInfo } from '../../service/clubs/clubs';
+import { noInternetAlert } from '../../service/noInternetAlert';
 import { genericErrorAlert } from '../../service/replyAlerts';
-import { noInternetAlert } from '../../service/serviceAlerts';
 import { isSessionExpired, isSuccess } from '../../service/statuses';
 import { useRequestScope } from '../../service/useRequestScope';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import type { ScreenProps } from '../../app/screenTypes';
 import { GetClubCourts } from '../../service/clubs/booking';
 import { GetClubInfo } from '../../service/clubs/clubs';
-import { noInternetAlert } from '../../service/serviceAlerts';
+import { noInternetAlert } from '../../service/noInternetAlert';
 import { isSessionExpired, isSuccess } from '../../service/statuses';
 import { useRequestScope } from '../../service/useRequestScope';
 import { useAppSelector } from '../../state/hooks';

@@ -12,8 +12,8 @@ import {
 import type { ScreenProps } from '../../app/screenTypes';
 import { PostClubReservation } from '../../service/clubs/booking';
 import { new_Set_a_Match_by_event } from '../../service/match/fromBooking';
+import { noInternetAlert } from '../../service/noInternetAlert';
 import { genericErrorAlert } from '../../service/replyAlerts';
-import { noInternetAlert } from '../../service/serviceAlerts';
 import { isSessionExpired, isSuccess } from '../../service/statuses';
 import { GetUserBio, userBioFromInfo } from '../../service/user/account';
 import { useRequestScope } from '../../service/useRequestScope';

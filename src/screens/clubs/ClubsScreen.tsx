@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/screenTypes';
 import { GetAllClubs } from '../../service/clubs/clubs';
-import { noInternetAlert } from '../../service/serviceAlerts';
+import { noInternetAlert } from '../../service/noInternetAlert';
 import { isSessionExpired, isSuccess } from '../../service/statuses';
 import { useRequestScope } from '../../service/useRequestScope';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';

@@ -1,7 +1,7 @@
 import { logOut } from '../../app/sessionExpired';
 import type { Navigator } from '../../app/navigator';
 import { clubInfoFromResult, GetClubInfo } from '../../service/clubs/clubs';
-import { noInternetAlert } from '../../service/serviceAlerts';
+import { noInternetAlert } from '../../service/noInternetAlert';
 import { isSessionExpired, isSuccess } from '../../service/statuses';
 import { storeActions, type AppStore } from '../../state/store';
 import type { ClubSummary } from '../../state/types';

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 're
 import type { Route } from '../../app/navigator';
 import type { ScreenProps } from '../../app/screenTypes';
 import { pushService } from '../../platform/push';
-import { noInternetAlert } from '../../service/serviceAlerts';
+import { noInternetAlert } from '../../service/noInternetAlert';
 import { defaultUserPicture } from '../../service/settings';
 import { isSuccess } from '../../service/statuses';
 import { get_home_count_notifications } from '../../service/user/home';

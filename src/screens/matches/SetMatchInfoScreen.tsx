@@ -19,8 +19,8 @@ import {
   type MatchParticipant,
 } from '../../service/match/matchDetail';
 import type { OperationCall } from '../../service/operation';
+import { noInternetAlert } from '../../service/noInternetAlert';
 import type { RequestGuard } from '../../service/requestGuard';
-import { noInternetAlert } from '../../service/serviceAlerts';
 import { isSessionExpired, isSuccess } from '../../service/statuses';
 import type { ElementDeclaration, ServiceResult } from '../../service/types';
 import { useRequestScope } from '../../service/useRequestScope';

@@ -11,8 +11,8 @@ import {
 import type { ScreenProps } from '../../app/screenTypes';
 import { clipboard } from '../../platform/clipboard';
 import { get_new_messages_between_players } from '../../service/message/conversation';
+import { noInternetAlert } from '../../service/noInternetAlert';
 import { serverMessageAlert, serverMessageOrGenericAlert } from '../../service/replyAlerts';
-import { noInternetAlert } from '../../service/serviceAlerts';
 import { isSessionExpired, isSuccess } from '../../service/statuses';
 import { useRequestScope } from '../../service/useRequestScope';
 import { get_messages } from '../../service/user/conversations';

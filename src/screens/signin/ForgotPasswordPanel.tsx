@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Dimensions, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { noInternetAlert } from '../../service/noInternetAlert';
 import { genericErrorAlert } from '../../service/replyAlerts';
-import { noInternetAlert } from '../../service/serviceAlerts';
 import { serviceAppName } from '../../service/settings';
 import { reset_password_v1 } from '../../service/user/signin';
 import type { RequestScope } from '../../service/useRequestScope';

@@ -6,7 +6,7 @@ import { storeSignedInSession } from '../../app/sessionExpired';
 import { deviceIdentity } from '../../platform/deviceIdentity';
 import { facebookSignIn, type GraphError, type GraphResult } from '../../platform/facebook';
 import { pushService } from '../../platform/push';
-import { noInternetAlert } from '../../service/serviceAlerts';
+import { noInternetAlert } from '../../service/noInternetAlert';
 import type { RequestScope } from '../../service/useRequestScope';
 import { LoginUser_1 } from '../../service/user/signin';
 import { storeActions, type AppStore } from '../../state/store';
