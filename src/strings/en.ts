@@ -19,10 +19,10 @@ export const en = {
   genError101Message: 'Insuficient parameters',
   genError102Message: 'Invalid login. Please check your email address and password',
   genErrorFBMessage: "Couldn't log in using Facebook. Please try again later.",
-  errorSessionTitle: 'Session error',
-  errorSessionMessage: 'Please login again',
 
   // Shared texts read only once an area, a reply or the Forgot Password panel has come
+  errorSessionTitle: 'Session error',
+  errorSessionMessage: 'Please login again',
   genError108Message: 'Expired session, please log again',
   genError200Title: 'Error',
   genError200Message: 'Please try again',
