@@ -112,9 +112,9 @@ describe('sign-in', () => {
     await expect.poll(() => login.focused()).toBe('button Login');
   });
 
-  it('a double tap sends one sign-in, even before the sending code has come, and opens one registration', async () => {
+  it('a double tap sends one sign-in with the push token, even before the sending code has come, and opens one registration', async () => {
     // A slow network: the code that sends requests comes a while after Login shows.
-    await app.page.route(/\/assets\/sendRequest-.*\.js$/, async (route) => {
+    await app.page.route(/\/assets\/first-tap-.*\.js$/, async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 1500));
       await route.continue();
     });
@@ -124,7 +124,10 @@ describe('sign-in', () => {
     await login.loginButton.dblclick();
     await login.alert.waitFor();
     expect(await app.page.getByRole('alertdialog').count()).toBe(1);
-    expect(await app.standIn.requests('LoginUser_1')).toHaveLength(1);
+    const signIns = await app.standIn.requests('LoginUser_1');
+    expect(signIns.map((request) => request.values.firebase_device_token)).toEqual([
+      expect.stringMatching(/^web-/),
+    ]);
     await login.dismissAlert();
 
     await app.page.getByRole('button', { name: 'Create Account' }).dblclick();

@@ -21,12 +21,14 @@ async function openLogin(connected: boolean, fetchFlow: Fetch) {
       import('../../platform/facebook/standIn'),
     ]);
   const http = installFakeHttp();
-  renderScreen(LoginScreen, { name: 'Login', state: { connected } });
+  const { navigator } = renderScreen(LoginScreen, { name: 'Login', state: { connected } });
   fireEvent.change(screen.getByLabelText('Email'), { target: { value: 'rita@example.com' } });
   fireEvent.change(screen.getByLabelText('Password'), { target: { value: 'secret' } });
   const alertTitles = () => shownAlerts().map((alert) => alert.title);
-  return { http, fetched, pushControl, facebookControl: facebook.facebookControl, alertTitles };
+  return { http, fetched, navigator, pushControl, facebookControl: facebook.facebookControl, alertTitles };
 }
+
+type Opened = Awaited<ReturnType<typeof openLogin>>;
 
 function held() {
   let release = () => undefined as void;
@@ -88,14 +90,33 @@ describe('Login before its flow has come', () => {
     await waitFor(() => expect(opened.http.sent('LoginUser_1')).toHaveLength(1));
   });
 
-  test('the code comes when the page is idle after the draw; the push watch starts then, and a sign-in sends its token', async () => {
+  test('the push token is asked for at mount and the code comes when the page is idle; a sign-in sends the token', async () => {
     const opened = await openLogin(true, () => Promise.resolve());
     expect(opened.fetched).not.toHaveBeenCalled();
-    expect(opened.pushControl.permissionRequests).toBe(0);
 
     await waitFor(() => expect(opened.pushControl.permissionRequests).toBe(1));
+    await waitFor(() => expect(opened.fetched).toHaveBeenCalledTimes(1));
     tap('Login');
     await waitFor(() => expect(opened.http.sent('LoginUser_1')).toHaveLength(1));
     expect(opened.http.last('LoginUser_1').values.firebase_device_token).toMatch(/^web-/);
+  });
+
+  test.each([
+    ['a sign-in', 'Login', (opened: Opened) => opened.http.last('LoginUser_1').values.firebase_device_token],
+    [
+      'the registration',
+      'Create Account',
+      (opened: Opened) =>
+        (opened.navigator.getCurrentRoutes()[1]?.passProps as { firebaseToken?: string } | undefined)
+          ?.firebaseToken,
+    ],
+  ])('%s before the code has come carries the push token', async (_case, button, sentToken) => {
+    const code = held();
+    const opened = await openLogin(true, code.fetch);
+    await waitFor(() => expect(opened.pushControl.token).toMatch(/^web-/));
+    tap(button);
+    expect(opened.http.requests).toEqual([]);
+    await act(() => Promise.resolve(code.release()));
+    await waitFor(() => expect(sentToken(opened)).toBe(opened.pushControl.token));
   });
 });

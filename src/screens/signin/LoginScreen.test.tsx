@@ -31,7 +31,8 @@ const SIGNED_IN = {
 };
 
 // The flow's code is in, as once the page has been idle after the first draw: taps run in the same pass.
-beforeAll(() => loginFlowCode.load());
+// The code Login fetches at mount and when idle is in, as on a page that has been up a moment.
+beforeAll(() => Promise.all([loginFlowCode.load(), import('./pushTokenWatch')]));
 
 beforeEach(() => {
   window.localStorage.clear();

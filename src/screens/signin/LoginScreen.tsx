@@ -30,6 +30,10 @@ const FACEBOOK_BLUE = '#2E4C88';
 
 type LoginFlow = NonNullable<ReturnType<typeof loginFlowCode.loaded>>;
 
+// The push token is asked for at mount, apart from the flow's code: a sign-in or a registration opened before
+// that code has come still carries the token.
+const pushTokenCode = onDemand(() => import('./pushTokenWatch'));
+
 // The panel's code comes when it is first opened, not with the first screen. When it cannot come (offline
 // before the first opening), the no-connection alert shows and the panel closes.
 const panelCode = onDemand(loadedWith(() => import('./ForgotPasswordPanel'), loadAllTexts, loadRequestScope));
@@ -67,12 +71,21 @@ export function LoginScreen({ navigator }: ScreenProps<'Login'>) {
 
   // Effects
   useMountEffect(() => {
-    // The push-token watch comes with the flow's code: at once when that is in, else when the page is idle
-    // after the first draw.
-    const fetchFlow = () => void flowCode().catch(() => undefined);
-    let stopWaiting: (() => void) | undefined;
+    // The push watch's code is fetched at once (offline, once the device is back); the flow's code at once
+    // when it is in already, else when the page is idle after the first draw.
+    const fetchPushWatch = () =>
+      void pushTokenCode.load().then(
+        ({ watchPushToken }) => {
+          if (isMounted()) stopPushWatch.current ??= watchPushToken(signIn);
+        },
+        () => undefined,
+      );
+    const fetchFlow = () => void loginFlowCode.load().catch(() => undefined);
+    const stopWaiting: Array<() => void> = [];
+    if (isConnected.current) fetchPushWatch();
+    else stopWaiting.push(whenIdleOnline(fetchPushWatch));
     if (loginFlowCode.loaded()) fetchFlow();
-    else stopWaiting = whenIdleOnline(fetchFlow);
+    else stopWaiting.push(whenIdleOnline(fetchFlow));
     readSavedEmail()
       .then((saved) => {
         // A late read never overwrites what the user has typed meanwhile.
@@ -80,19 +93,12 @@ export function LoginScreen({ navigator }: ScreenProps<'Login'>) {
       })
       .catch(() => undefined);
     return () => {
-      stopWaiting?.();
+      for (const stop of stopWaiting) stop();
       stopPushWatch.current?.();
     };
   });
 
   // Handlers
-  function flowCode(): Promise<LoginFlow> {
-    return loginFlowCode.load().then((flow) => {
-      if (isMounted()) stopPushWatch.current ??= flow.watchPushToken(signIn);
-      return flow;
-    });
-  }
-
   function flowContext(): LoginContext {
     return {
       navigator,
@@ -121,7 +127,7 @@ export function LoginScreen({ navigator }: ScreenProps<'Login'>) {
     if (isFlowComing.current) return;
     isFlowComing.current = true;
     setSpinner(true);
-    flowCode().then(
+    loginFlowCode.load().then(
       (flow) => {
         isFlowComing.current = false;
         if (!isMounted()) return;

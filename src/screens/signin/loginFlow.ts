@@ -1,11 +1,10 @@
-// Login's sign-in, its Facebook road and its push-token watch: what Login's taps run, apart from what it
-// draws, so that they come after its first draw.
+// Login's sign-in and its Facebook road: what Login's taps run, apart from what it draws, so that they come
+// after its first draw.
 import { Keyboard } from 'react-native';
 import type { Navigator } from '../../app/navigator';
 import { storeSignedInSession } from '../../app/sessionExpired';
 import { deviceIdentity } from '../../platform/deviceIdentity';
 import { facebookSignIn, type GraphError, type GraphResult } from '../../platform/facebook';
-import { pushService } from '../../platform/push';
 import { noInternetAlert } from '../../service/noInternetAlert';
 import type { RequestScope } from '../../service/useRequestScope';
 import { LoginUser_1 } from '../../service/user/signin';
@@ -56,21 +55,6 @@ const deviceFields = () => ({
   deviceId: deviceIdentity.getUniqueId(),
   deviceDescription: deviceIdentity.getModel(),
 });
-
-/** Asks for notifications and keeps `firebaseToken` current from now on; gives the stop. */
-export function watchPushToken(state: Pick<SignInState, 'firebaseToken'>): () => void {
-  pushService.requestPermissions().catch(() => undefined);
-  pushService
-    .getToken()
-    .then((token) => {
-      // A renewal that came first is newer than this answer.
-      if (state.firebaseToken === '') state.firebaseToken = token;
-    })
-    .catch(() => undefined);
-  return pushService.onTokenRefresh((token) => {
-    state.firebaseToken = token;
-  });
-}
 
 export function login(context: LoginContext): void {
   const { scope, store, navigator } = context;
