@@ -112,9 +112,9 @@ describe('sign-in', () => {
     await expect.poll(() => login.focused()).toBe('button Login');
   });
 
-  it('a double tap sends one sign-in with the push token, even before the sending code has come, and opens one registration', async () => {
-    // A slow network: the code that sends requests comes a while after Login shows.
-    await app.page.route(/\/assets\/first-tap-.*\.js$/, async (route) => {
+  it('a double tap sends one sign-in with the push token, even before the sign-in code has come, and opens one registration', async () => {
+    // A slow network: the texts that the sign-in code comes with arrive a while after Login shows.
+    await app.page.route(/\/assets\/strings-.*\.js$/, async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 1500));
       await route.continue();
     });
