@@ -27,13 +27,12 @@ const personalKeys = [
 
 type PersonalKey = (typeof personalKeys)[number];
 
-function clearPersonalKeys(dispatch: Dispatch, kept: ReadonlySet<PersonalKey> = new Set()): void {
+/**
+ * Sets every personal key to none, in this order, save those `kept`; `connected`, `countries` and
+ * `notificationId` stay.
+ */
+export function clearSessionState(dispatch: Dispatch, kept: ReadonlySet<PersonalKey> = new Set()): void {
   for (const key of personalKeys) if (!kept.has(key)) dispatch({ type: actionTypes[key], value: null });
-}
-
-/** Sets every personal key to none, in this order; `connected`, `countries` and `notificationId` stay. */
-export function clearSessionState(dispatch: Dispatch): void {
-  clearPersonalKeys(dispatch);
 }
 
 /**
@@ -51,7 +50,7 @@ export function storeSignedInSession(
   if (keptFor !== undefined && String(keptFor) !== String(session.userId)) {
     const kept = new Set<PersonalKey>(['userSession', 'language']);
     if (bringsFacebookToken) kept.add('facebookToken');
-    clearPersonalKeys(store.dispatch, kept);
+    clearSessionState(store.dispatch, kept);
   }
   store.dispatch(storeActions.setUserSession(session));
 }
