@@ -71,8 +71,8 @@ export function LoginScreen({ navigator }: ScreenProps<'Login'>) {
 
   // Effects
   useMountEffect(() => {
-    // The push watch's code is fetched at once (offline, once the device is back); the flow's code at once
-    // when it is in already, else when the page is idle after the first draw.
+    // The push watch's code is fetched at once (offline, once the device is back); the flow's code, unless it
+    // is in already, when the page is idle after the first draw.
     const fetchPushWatch = () =>
       void pushTokenCode.load().then(
         ({ watchPushToken }) => {
@@ -84,8 +84,7 @@ export function LoginScreen({ navigator }: ScreenProps<'Login'>) {
     const stopWaiting: Array<() => void> = [];
     if (isConnected.current) fetchPushWatch();
     else stopWaiting.push(whenIdleOnline(fetchPushWatch));
-    if (loginFlowCode.loaded()) fetchFlow();
-    else stopWaiting.push(whenIdleOnline(fetchFlow));
+    if (!loginFlowCode.loaded()) stopWaiting.push(whenIdleOnline(fetchFlow));
     readSavedEmail()
       .then((saved) => {
         // A late read never overwrites what the user has typed meanwhile.
